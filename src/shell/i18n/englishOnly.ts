@@ -62,7 +62,4 @@ export const EnglishOnlyKeys = [
 export type EnglishOnlyKey = (typeof EnglishOnlyKeys)[number];
 
 /** The shape of every language table but English: each translated key once, nothing else. */
-export type TranslatedTable = Record<
-  Exclude<TranslationKey, EnglishOnlyKey>,
-  string
->;
+export type TranslatedTable = Record<Exclude<TranslationKey, EnglishOnlyKey>, string>;
