@@ -1,0 +1,13 @@
+// The rating engine: pure functions over backend player records, in the game's exact integer
+// arithmetic. No React, no network; the only outside input is the current edition, read by
+// `overallRating` (and the edition-dependent formulas) at each call.
+//
+// - a missing player rates 40; absent or non-numeric fields read as their lowest valid value
+//   (see readField.ts), so no rule yields NaN or throws;
+// - overall ratings are not capped; displayed attributes and card stats are capped at 99;
+// - allocations are values: functions never modify the records they are given.
+export * from "./vocabulary";
+export * from "./playerRecord";
+export { divPow2 } from "./arithmetic";
+export { wholeNumber } from "./readField";
+export { clampLevel, GainCurves, LevelGainTable, levelGain } from "./levelGain";

@@ -1,0 +1,31 @@
+// How the engine reads a number from a backend record.
+
+/**
+ * The whole-number value of a field: a number with its fraction discarded toward zero, or a
+ * text that begins with a whole number (leading blanks and a sign allowed, the rest dropped).
+ * Anything else (absent, null, a flag, an object, NaN, an infinity) is NaN.
+ */
+export function wholeNumber(value: unknown): number {
+  if (typeof value === "number") return Number.isFinite(value) ? Math.trunc(value) : NaN;
+  if (typeof value === "string") return parseInt(value, 10);
+  return NaN;
+}
+
+/**
+ * Reads a numeric field for a rule. A field that has no whole-number value (absent, null,
+ * non-numeric) reads as `lowest`, the lowest value valid data holds for it, so that a broken
+ * record rates as the weakest player it could be and never yields NaN. A present number is
+ * used as it is, even out of range; the rules guard their own table lookups.
+ */
+export function readWhole(value: unknown, lowest: number): number {
+  const whole = wholeNumber(value);
+  return whole === whole ? whole : lowest;
+}
+
+/** Lowest valid values of the fields the rules read. */
+export const LowestAttribute = 40;
+export const LowestWeakFootAccuracy = 1;
+export const LowestMaxLevel = 1;
+/** The players filter's lower bounds for height (cm) and weight (kg). */
+export const LowestHeight = 100;
+export const LowestWeight = 30;
