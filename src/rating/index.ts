@@ -11,3 +11,13 @@ export * from "./playerRecord";
 export { divPow2 } from "./arithmetic";
 export { wholeNumber } from "./readField";
 export { clampLevel, GainCurves, LevelGainTable, levelGain } from "./levelGain";
+export {
+  formatAmount,
+  positionsForSpot,
+  randomIndex,
+  spotLeftPercent,
+  starRatingByOverall,
+  stars,
+  zeroPad,
+} from "./formulas";
+export type { Stars } from "./formulas";
