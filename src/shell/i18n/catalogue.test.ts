@@ -1,0 +1,173 @@
+import i18next from "i18next";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
+import {
+  AttributeKeys,
+  PlayingStyleCount,
+  PositionAbbreviations,
+  SkillKeys,
+  TrainingCategories,
+  playingStyleKey,
+  skillTranslationKey,
+} from "../../rating/vocabulary";
+import { ar } from "./ar";
+import { el } from "./el";
+import { en } from "./en";
+import { EnglishOnlyKeys } from "./englishOnly";
+import { es } from "./es";
+import {
+  SupportedLanguages,
+  initTranslations,
+  isRightToLeft,
+  languageLabel,
+  translate,
+  type Language,
+} from "./index";
+import { ja } from "./ja";
+import { ko } from "./ko";
+import { tr } from "./tr";
+import { zh } from "./zh";
+
+const tables: Record<Language, Record<string, string>> = { en, es, zh, ja, ko, ar, tr, el };
+const englishOnly = new Set<string>(EnglishOnlyKeys);
+const translatedKeys = Object.keys(en)
+  .filter((key) => !englishOnly.has(key))
+  .sort();
+const otherLanguages = SupportedLanguages.filter((lang) => lang !== "en");
+
+describe("catalogue tables", () => {
+  it.each(otherLanguages)("%s holds exactly the keys that are not English-only", (lang) => {
+    expect(Object.keys(tables[lang]).sort()).toEqual(translatedKeys);
+  });
+
+  it.each(SupportedLanguages)("%s has no empty text", (lang) => {
+    const empty = Object.entries(tables[lang]).filter(([, text]) => text.trim() === "");
+    expect(empty).toEqual([]);
+  });
+
+  it("every English-only key has an English text", () => {
+    for (const key of EnglishOnlyKeys) expect(en[key]).toBeTruthy();
+  });
+
+  it("English holds a label for every name the player data uses", () => {
+    const names: string[] = [
+      ...AttributeKeys,
+      ...TrainingCategories,
+      ...SkillKeys.map(skillTranslationKey),
+      ...PositionAbbreviations.map((code) => "pos-" + code),
+      ...PositionAbbreviations.map((_, index) => "pos-" + index),
+      ...Array.from({ length: PlayingStyleCount }, (_, style) => playingStyleKey(style)),
+    ];
+    expect(names.filter((name) => !(name in en))).toEqual([]);
+  });
+
+  it("skill texts are the key's words capitalised, with gk written GK", () => {
+    const skillTexts = Object.fromEntries(
+      SkillKeys.map(skillTranslationKey).map((key) => [key, (en as Record<string, string>)[key]]),
+    );
+    expect(Object.keys(skillTexts)).toHaveLength(51);
+    expect(skillTexts["cross-over-turn"]).toBe("Cross Over Turn");
+    expect(skillTexts["gk-high-punt"]).toBe("GK High Punt");
+    expect(skillTexts["gk-penalty-saver"]).toBe("GK Penalty Saver");
+    expect(skillTexts["gk-long-throw"]).toBe("GK Long Throw");
+    for (const [key, text] of Object.entries(skillTexts)) {
+      const expected = key
+        .split("-")
+        .map((word) => (word === "gk" ? "GK" : word[0].toUpperCase() + word.slice(1)))
+        .join(" ");
+      expect(text).toBe(expected);
+    }
+  });
+
+  it("positions by index follow the code order, in every language", () => {
+    for (const lang of SupportedLanguages) {
+      PositionAbbreviations.forEach((code, index) => {
+        expect(tables[lang]["pos-" + index]).toBe(tables[lang]["pos-" + code]);
+      });
+    }
+    expect(en["pos-0"]).toBe("GK");
+    expect(en["pos-12"]).toBe("CF");
+  });
+});
+
+describe("translate", () => {
+  let warn: MockInstance<typeof console.warn>;
+
+  beforeAll(() => {
+    initTranslations();
+  });
+
+  beforeEach(() => {
+    warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+  });
+
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await i18next.changeLanguage("en");
+  });
+
+  it("in Spanish shows Spanish texts, and English for the English-only keys", async () => {
+    await i18next.changeLanguage("es");
+    expect(translate("navbar_players")).toBe(es.navbar_players);
+    expect(translate("navbar_players")).not.toBe(en.navbar_players);
+    expect(translate("ENGLAND_D1_LEAGUE")).toBe("English League");
+    expect(translate("progression-points")).toBe("Progression Points");
+  });
+
+  it("shows a position by index as by code", () => {
+    expect(translate("pos-7")).toBe("RMF");
+    expect(translate("pos-RMF")).toBe("RMF");
+  });
+
+  it("shows a key that no language holds as the key itself", async () => {
+    expect(translate("default")).toBe("default");
+    await i18next.changeLanguage("ar");
+    expect(translate("default")).toBe("default");
+  });
+
+  it("takes keys whole, dots and colons included", () => {
+    expect(translate("Off. Awareness")).toBe("Off. Awareness");
+    expect(translate("a:b")).toBe("a:b");
+  });
+
+  it("logs a missing key once per language, and not an English-only key", async () => {
+    await i18next.changeLanguage("es");
+    translate("ENGLAND_D1_LEAGUE");
+    expect(warn).not.toHaveBeenCalled();
+    translate("no-such-key");
+    translate("no-such-key");
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain("no-such-key");
+  });
+
+  it("maps a regional code to its language", async () => {
+    await i18next.changeLanguage("es-ES");
+    expect(i18next.language).toBe("es");
+    expect(translate("navbar_players")).toBe(es.navbar_players);
+    await i18next.changeLanguage("xx");
+    expect(i18next.language).toBe("en");
+  });
+
+  it("does nothing when set up a second time", () => {
+    expect(initTranslations()).toBe(initTranslations());
+  });
+});
+
+describe("language helpers", () => {
+  it("writes only Arabic right to left", () => {
+    expect(SupportedLanguages.filter(isRightToLeft)).toEqual(["ar"]);
+  });
+
+  it("labels the eight languages and any other code as Default", () => {
+    expect(SupportedLanguages.map(languageLabel)).toEqual([
+      "English",
+      "Spanish",
+      "Chinese",
+      "Japanese",
+      "Korean",
+      "Arabic",
+      "Turkish",
+      "Greek",
+    ]);
+    expect(languageLabel("fr")).toBe("Default");
+  });
+});
