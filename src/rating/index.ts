@@ -21,3 +21,18 @@ export {
   zeroPad,
 } from "./formulas";
 export type { Stars } from "./formulas";
+export { levelRuleOverall } from "./levelRule";
+export { pointRuleOverall } from "./pointRule";
+export { overallRating } from "./overallRating";
+export {
+  fitsBudget,
+  maxCategoryPoints,
+  progressionPointsLeft,
+  progressionPointsTotal,
+  trainedAttribute,
+  trainingCategoryOf,
+  trainingCost,
+  updateAllocation,
+  ZeroAllocation,
+} from "./allocation";
+export type { TrainingAllocation } from "./allocation";

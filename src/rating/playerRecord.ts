@@ -8,6 +8,7 @@ import {
   LowestWeight,
   readWhole,
 } from "./readField";
+import { CompetenceFields, isPositionIndex } from "./vocabulary";
 import type { AttributeKey, CompetenceField, CompetenceLevel, PositionIndex, SkillKey, TacticKey } from "./vocabulary";
 
 /** A skill or classification flag: true, or a non-zero number, means set. */
@@ -78,13 +79,13 @@ type AttributeFields = { readonly [K in Exclude<AttributeKey, "defensive_engagem
   /** 2022 data only */
   readonly defensive_engagement?: number;
 };
-type CompetenceFields = { readonly [K in CompetenceField]: CompetenceLevel };
+type CompetenceLevels = { readonly [K in CompetenceField]: CompetenceLevel };
 type SkillFields = { readonly [K in SkillKey]?: Flag | null };
 /** 2022 data only */
 type TacticFields = { readonly [K in TacticKey]?: number };
 
 export type PlayerRecord = AttributeFields &
-  CompetenceFields &
+  CompetenceLevels &
   SkillFields &
   TacticFields & {
     readonly tornel_id: number;
@@ -144,9 +145,15 @@ export function readMaxLevel(player: PlayerRecord): number {
 export function readWeakFootAccuracy(player: PlayerRecord): number {
   return readWhole(player.weak_foot_accuracy, LowestWeakFootAccuracy);
 }
-/** The registered position; a record without one counts as a goalkeeper (the lowest index). */
+/** The registered position, or −1 when the record has no valid one (it then rates 40 there). */
 export function readMainPosition(player: PlayerRecord): number {
-  return readWhole(player.main_position, 0);
+  const position = readWhole(player.main_position, -1);
+  return isPositionIndex(position) ? position : -1;
+}
+
+/** The player's competence at a position; absent or unreadable counts as none. */
+export function readCompetence(player: PlayerRecord, position: PositionIndex): number {
+  return readWhole(player[CompetenceFields[position]], 0);
 }
 
 /** True when the player has the skill (true or a non-zero number). */
