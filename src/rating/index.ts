@@ -36,3 +36,8 @@ export {
   ZeroAllocation,
 } from "./allocation";
 export type { TrainingAllocation } from "./allocation";
+export { cardStatAtLevel, cardStatWithTraining, CardStats, RadarStats } from "./cardStats";
+export type { CardStat } from "./cardStats";
+export { starRating } from "./stars";
+export { clubLicensedCompetition, formationText, isLicensedCompetition, licensedCompetitionOf } from "./clubs";
+export { localManagerName, localPlayerName, localTeamName } from "./localNames";

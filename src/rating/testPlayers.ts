@@ -52,7 +52,8 @@ export const LevelForward = invent(40, {
   rwf: 1,
 });
 
-export const LevelKeeper = invent(40, {
+/** The invented goalkeeper of both rules. */
+const Keeper = {
   goalkeeping: 84,
   coverage: 82,
   catching: 80,
@@ -60,6 +61,10 @@ export const LevelKeeper = invent(40, {
   reflexes: 83,
   physical_contact: 72,
   jump: 74,
+};
+
+export const LevelKeeper = invent(40, {
+  ...Keeper,
   weak_foot_accuracy: 2,
   main_position: 0,
   max_level: 35,
@@ -93,13 +98,7 @@ export const PointMidfielder = invent(40, {
 });
 
 export const PointKeeper = invent(47, {
-  goalkeeping: 84,
-  coverage: 82,
-  catching: 80,
-  clearing: 78,
-  reflexes: 83,
-  physical_contact: 72,
-  jump: 74,
+  ...Keeper,
   low_pass: 60,
   lofted_pass: 62,
   ball_control: 55,
