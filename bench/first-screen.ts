@@ -1,0 +1,60 @@
+// The first screen: the gzip size of the JavaScript it loads, and its first contentful
+// paint at 390 x 844 with a 4x CPU slowdown in Chromium (median of a few cold loads).
+import { readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
+import { startBackend } from "../backend/app";
+import { findChromium } from "../e2e/support/chromium";
+import { serveBuiltApp } from "../e2e/support/staticServer";
+
+const dist = resolve("dist");
+const backend = await startBackend({ port: 0 });
+const base = backend.url.replace(/\/?$/, "/");
+const config = `globalThis.goalviaConfig = ${JSON.stringify({
+  apiBase: `${base}api/`,
+  assetBase: `${base}assets/`,
+  legacyPictureBase: `${base}wp-content/plugins/players-database/assets/images/`,
+})};`;
+const app = await serveBuiltApp(dist, config);
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ["--disable-gpu", "--disable-background-networking"],
+});
+
+const paints: number[] = [];
+let scripts = new Set<string>();
+for (let run = 0; run < 5; run++) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const loaded = new Set<string>();
+  page.on("response", (response) => {
+    const url = new URL(response.url());
+    if (url.origin === app.url && url.pathname.endsWith(".js")) loaded.add(url.pathname);
+  });
+  await page.goto(`${app.url}/`, { waitUntil: "networkidle" });
+  const fcp = await page.evaluate(
+    () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+  );
+  paints.push(fcp);
+  scripts = loaded;
+  await context.close();
+}
+
+const gzipBytes = [...scripts].reduce(
+  (sum, path) => sum + gzipSync(readFileSync(join(dist, path))).length,
+  0,
+);
+paints.sort((a, b) => a - b);
+console.log(
+  `first screen JavaScript: ${(gzipBytes / 1024).toFixed(1)} KB gzip in ${scripts.size} files (budget 220 KB)`,
+);
+console.log(
+  `first contentful paint, 4x CPU slowdown, 390x844: median ${paints[2].toFixed(0)} ms (runs: ${paints.map((p) => p.toFixed(0)).join(", ")})`,
+);
+
+await browser.close();
+await app.close();
+await backend.close();

@@ -1,0 +1,199 @@
+import { expect, openApp, test } from "./support/app";
+import type { Page, Route } from "@playwright/test";
+
+const player = { data: { tornel_id: 123, player_name: "Arlo Venn" } };
+
+async function openMenu(page: Page) {
+  await page.locator("ion-menu-button").first().click();
+  await expect(page.locator("ion-menu")).toHaveClass(/show-menu/);
+}
+
+async function choose(page: Page, selectLabel: string, option: string) {
+  await page.locator("ion-select", { hasText: selectLabel }).click();
+  await page.locator("ion-popover").getByText(option, { exact: true }).click();
+}
+
+test.describe("start-up and editions", () => {
+  test("a fresh install uses Goalvia 2022 and stores it", async ({ page }) => {
+    const app = await openApp(page, "/page/PlayersProfile/123", { backend: { "2022/players/123": player } });
+    await expect(page.getByText("Arlo Venn")).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem("selectedGame"))).toBe("2022");
+    expect(app.requests[0]).toBe("2022/players/123");
+  });
+
+  test("a stored selection that names no edition is rewritten to 2022", async ({ page }) => {
+    const app = await openApp(page, "/page/PlayersProfile/123", {
+      backend: { "2022/players/123": player },
+      storage: { selectedGame: "pes2017" },
+    });
+    await expect(page.getByText("Arlo Venn")).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem("selectedGame"))).toBe("2022");
+    expect(app.requests).toEqual(["2022/players/123"]);
+  });
+
+  test("choosing another game restarts on the same path with that edition's keys", async ({ page }) => {
+    const app = await openApp(page, "/page/PlayersProfile/123", {
+      backend: { "2022/players/123": player, "mobile_2021/players/123": player, "players/123": player },
+    });
+    await expect(page.getByText("Arlo Venn")).toBeVisible();
+    await openMenu(page);
+    await expect(page.locator("ion-select", { hasText: "Game" })).toContainText("Goalvia 2022");
+
+    await choose(page, "Game", "Tornel 2021 Mobile");
+    await page.waitForURL(/\/page\/PlayersProfile\/123/);
+    await expect(page.getByText("Arlo Venn")).toBeVisible();
+    await expect.poll(() => app.requests.at(-1)).toBe("mobile_2021/players/123");
+    expect(await page.evaluate(() => localStorage.getItem("selectedGame"))).toBe("mobile_2021");
+
+    await openMenu(page);
+    await choose(page, "Game", "Tornel 2021");
+    await expect.poll(() => app.requests.at(-1)).toBe("players/123");
+    expect(new URL(page.url()).pathname).toBe("/page/PlayersProfile/123");
+  });
+});
+
+test.describe("routes and menu", () => {
+  for (const [path, title] of [
+    ["/page/Players", "Players"],
+    ["/page/Players/legend", "Players"],
+    ["/page/Squads/anything", "Squads"],
+    ["/page/Teams/3", "Clubs"],
+  ] as const)
+    test(`${String(path)} opens the ${String(title)} page`, async ({ page }) => {
+      await openApp(page, path, { backend: {} });
+      await expect(page.locator("ion-page:not(.ion-page-hidden) h1")).toHaveText(title);
+    });
+
+  test("a path that no route matches shows the frame with an empty content area", async ({ page }) => {
+    await openApp(page, "/page/Profile/anything", { backend: {} });
+    await expect(page.locator("ion-menu-button").first()).toBeVisible();
+    await expect(page.locator("ion-page:not(.ion-page-hidden) ion-content h1")).toHaveCount(0);
+  });
+
+  for (const [path, selected] of [
+    ["/page/PlayersProfile/123", "Players"],
+    ["/page/TeamsProfile/45", "Clubs"],
+    ["/page/Scouts/1/80", null],
+    ["/", "Home"],
+  ] as const)
+    test(`on ${String(path)} the selected entry is ${String(selected)}`, async ({ page }) => {
+      await openApp(page, path, { backend: { "2022/players/123": player } });
+      await openMenu(page);
+      const marked = page.locator("ion-menu ion-item.selected");
+      if (selected === null) await expect(marked).toHaveCount(0);
+      else await expect(marked).toHaveText([selected]);
+    });
+
+  test("a menu entry navigates as the only entry of the stack and closes the menu", async ({ page }) => {
+    await openApp(page, "/page/Squads", { backend: {} });
+    await openMenu(page);
+    await page.locator("ion-menu ion-item", { hasText: "Players" }).click();
+    await page.waitForURL(/\/page\/Players$/);
+    await expect(page.locator("ion-menu")).not.toHaveClass(/show-menu/);
+    await expect(page.locator("ion-page:not(.ion-page-hidden) ion-back-button")).toBeHidden();
+  });
+});
+
+test.describe("settings", () => {
+  for (const [stored, after] of [
+    ["", ""],
+    ["old-token", null],
+  ] as const)
+    test(`a stored bearer of ${JSON.stringify(stored)} becomes ${JSON.stringify(after)} before the first request`, async ({
+      page,
+    }) => {
+      await page.route("**/api/**", async (route) => {
+        // The token is gone before any request leaves.
+        expect(await page.evaluate(() => localStorage.getItem("bearer"))).toBe(after);
+        await route.fulfill({ json: player });
+      });
+      await openApp(page, "/page/PlayersProfile/123", { storage: { bearer: stored } });
+      await expect(page.getByText("Arlo Venn")).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem("bearer"))).toBe(after);
+    });
+
+  for (const [stored, dark] of [
+    [undefined, false],
+    ["off", false],
+    ["on", true],
+  ] as const)
+    test(`DarkMode ${JSON.stringify(stored)} at start gives dark ${String(dark)}`, async ({ page }) => {
+      await openApp(page, "/", { backend: {}, storage: stored ? { DarkMode: stored } : {} });
+      await expect(page.locator("h1")).toBeVisible();
+      await expect(page.locator("html")).toHaveClass(
+        dark ? /ion-palette-dark/ : /^(?!.*ion-palette-dark).*$/,
+      );
+    });
+
+  test("after the toggle is touched the theme follows the system preference", async ({ page }) => {
+    await openApp(page, "/", { backend: {} });
+    await openMenu(page);
+    const toggle = page.locator("ion-toggle", { hasText: "Dark Mode" });
+    await toggle.click();
+    await toggle.click();
+    expect(await page.evaluate(() => localStorage.getItem("DarkMode"))).toBe("off");
+    await page.emulateMedia({ colorScheme: "dark" });
+    await expect(page.locator("html")).toHaveClass(/ion-palette-dark/);
+    await page.emulateMedia({ colorScheme: "light" });
+    await expect(page.locator("html")).not.toHaveClass(/ion-palette-dark/);
+    expect(await page.evaluate(() => localStorage.getItem("DarkMode"))).toBe("off");
+  });
+
+  test("switching haptic feedback on gives one tap, switching it off none", async ({ page }) => {
+    await openApp(page, "/", { backend: {} });
+    await openMenu(page);
+    const toggle = page.locator("ion-toggle", { hasText: "Haptic Feedback" });
+    await toggle.click();
+    expect(await page.evaluate(() => [localStorage.getItem("Haptics"), window.__hapticCalls ?? 0])).toEqual([
+      "on",
+      1,
+    ]);
+    await toggle.click();
+    expect(await page.evaluate(() => [localStorage.getItem("Haptics"), window.__hapticCalls ?? 0])).toEqual([
+      "off",
+      1,
+    ]);
+  });
+
+  test("Arabic runs right to left, and English turns it back without a restart", async ({ page }) => {
+    await openApp(page, "/", { backend: {} });
+    await openMenu(page);
+    await choose(page, "Language", "Arabic");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(page.locator("html")).toHaveAttribute("lang", "ar");
+    await page.evaluate(() => ((window as unknown as { __sameRun: boolean }).__sameRun = true));
+    await openMenu(page);
+    await choose(page, "Language", "English");
+    await expect(page.locator("html")).toHaveAttribute("dir", "ltr");
+    expect(await page.evaluate(() => (window as unknown as { __sameRun?: boolean }).__sameRun)).toBe(true);
+  });
+});
+
+test("with the backend down the frame and the side menu show at once", async ({ page }) => {
+  await page.route("**/api/**", (route) => route.abort("connectionrefused"));
+  await page.route("**/assets/**", (route) => route.abort("connectionrefused"));
+  await openApp(page, "/page/PlayersProfile/123", { backend: "demo" });
+  await expect(page.locator("ion-page:not(.ion-page-hidden) h1")).toBeVisible();
+  await openMenu(page);
+  await expect(page.locator("ion-menu ion-item", { hasText: "Squads" })).toBeVisible();
+});
+
+test.describe("failed reads", () => {
+  for (const [name, reply] of [
+    ["a failure status", { status: 500, body: "{}" }],
+    ["a body that is not JSON", { status: 200, body: "<html>maintenance</html>" }],
+  ] as const)
+    test(`${name} leaves the page on its placeholder without a message`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      await openApp(page, "/page/PlayersProfile/123", {
+        backend: {
+          "2022/players/123": (route: Route) => route.fulfill({ ...reply, contentType: "application/json" }),
+        },
+      });
+      await expect(page.locator("ion-page:not(.ion-page-hidden) h1")).toBeVisible();
+      await page.waitForTimeout(300);
+      await expect(page.getByText("Arlo Venn")).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+});

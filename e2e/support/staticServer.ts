@@ -1,0 +1,49 @@
+// Serves the built app (dist/) the way a web host would: files as they are, every other
+// path gets index.html so the router can show it. config.js can be replaced per server.
+import { createReadStream, existsSync, statSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, join, normalize, resolve, sep } from "node:path";
+
+const types: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
+  ".png": "image/png",
+  ".svg": "image/svg+xml",
+  ".woff2": "font/woff2",
+};
+
+export interface StaticServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+export function serveBuiltApp(root: string, configScript?: string, port = 0): Promise<StaticServer> {
+  const base = resolve(root);
+  const server: Server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
+    if (configScript !== undefined && pathname === "/config.js") {
+      response.writeHead(200, { "Content-Type": types[".js"], "Cache-Control": "no-store" });
+      response.end(configScript);
+      return;
+    }
+    let file = normalize(join(base, pathname));
+    if (!file.startsWith(base + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(base, "index.html");
+    }
+    response.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((done) => {
+    server.listen(port, "127.0.0.1", () => {
+      const { port: actual } = server.address() as AddressInfo;
+      done({
+        url: `http://127.0.0.1:${actual}`,
+        close: () => new Promise((closed) => server.close(() => closed())),
+      });
+    });
+  });
+}

@@ -1,0 +1,7 @@
+import { useReadResource } from "../readResource";
+import { ResourceKeys } from "../resourceKeys";
+import type { BackendRecord, SingleReply } from "../replies";
+
+/** One player by `tornel_id`; nothing is requested while there is no id. */
+export const usePlayer = (id: string | number | null | undefined) =>
+  useReadResource<SingleReply<BackendRecord>>(ResourceKeys.player(id));

@@ -1,0 +1,64 @@
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { lazy, Suspense, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { useLocation } from "react-router-dom";
+import { hapticsImpactLight } from "./haptics";
+import { isMenuEntrySelected, MenuEntries } from "./menuEntries";
+
+// The settings rows bring the select and toggle controls with their overlays: they load
+// when the menu first opens, so the first screen's script stays small.
+const SettingsRows = lazy(() => import("./SettingsRows"));
+
+export const MainContentId = "main-content";
+
+/** The overlay menu: the five pages, then the four settings rows. */
+export function SideMenu() {
+  const { t } = useTranslation();
+  const { pathname } = useLocation();
+  const [opened, setOpened] = useState(false);
+  return (
+    <IonMenu contentId={MainContentId} type="overlay" onIonWillOpen={() => setOpened(true)}>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Goalvia DB</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonList lines="none">
+          {MenuEntries.map((entry) => (
+            <IonMenuToggle key={entry.target} autoHide={false}>
+              <IonItem
+                button
+                detail={false}
+                routerLink={entry.target}
+                routerDirection="root"
+                className={isMenuEntrySelected(pathname, entry.target) ? "selected" : undefined}
+                aria-current={isMenuEntrySelected(pathname, entry.target) ? "page" : undefined}
+                onClick={() => void hapticsImpactLight()}
+              >
+                <IonIcon slot="start" aria-hidden="true" ios={entry.iosIcon} md={entry.mdIcon} />
+                <IonLabel>{t(entry.titleKey)}</IonLabel>
+              </IonItem>
+            </IonMenuToggle>
+          ))}
+        </IonList>
+        {opened && (
+          <Suspense>
+            <SettingsRows />
+          </Suspense>
+        )}
+      </IonContent>
+    </IonMenu>
+  );
+}

@@ -1,0 +1,18 @@
+import { defineConfig } from "vite";
+import react from "@vitejs/plugin-react";
+
+// Ionic's component modules register custom elements only when imported for use; marking
+// them free of side effects lets the bundler drop the ~60 components the app never renders.
+const ionicComponentModules = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+
+export default defineConfig({
+  plugins: [react()],
+  server: { host: "127.0.0.1", port: 5173 },
+  preview: { host: "127.0.0.1", port: 4173 },
+  build: {
+    target: "es2022",
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !ionicComponentModules.test(id) },
+    },
+  },
+});
