@@ -4,7 +4,9 @@ import type { Page, Route } from "@playwright/test";
 const player = { data: { tornel_id: 123, player_name: "Arlo Venn" } };
 
 async function openMenu(page: Page) {
-  await page.locator("ion-menu-button").first().click();
+  const menu = page.locator("ion-menu");
+  if ((await menu.getAttribute("class"))?.includes("show-menu")) return;
+  await page.locator(".ion-page:not(.ion-page-hidden) ion-menu-button").click();
   await expect(page.locator("ion-menu")).toHaveClass(/show-menu/);
 }
 
@@ -61,13 +63,13 @@ test.describe("routes and menu", () => {
   ] as const)
     test(`${String(path)} opens the ${String(title)} page`, async ({ page }) => {
       await openApp(page, path, { backend: {} });
-      await expect(page.locator("ion-page:not(.ion-page-hidden) h1")).toHaveText(title);
+      await expect(page.locator(".ion-page:not(.ion-page-hidden) h1")).toHaveText(title);
     });
 
   test("a path that no route matches shows the frame with an empty content area", async ({ page }) => {
     await openApp(page, "/page/Profile/anything", { backend: {} });
     await expect(page.locator("ion-menu-button").first()).toBeVisible();
-    await expect(page.locator("ion-page:not(.ion-page-hidden) ion-content h1")).toHaveCount(0);
+    await expect(page.locator(".ion-page:not(.ion-page-hidden) ion-content h1")).toHaveCount(0);
   });
 
   for (const [path, selected] of [
@@ -90,7 +92,7 @@ test.describe("routes and menu", () => {
     await page.locator("ion-menu ion-item", { hasText: "Players" }).click();
     await page.waitForURL(/\/page\/Players$/);
     await expect(page.locator("ion-menu")).not.toHaveClass(/show-menu/);
-    await expect(page.locator("ion-page:not(.ion-page-hidden) ion-back-button")).toBeHidden();
+    await expect(page.locator(".ion-page:not(.ion-page-hidden) ion-back-button")).toBeHidden();
   });
 });
 
@@ -170,10 +172,12 @@ test.describe("settings", () => {
 });
 
 test("with the backend down the frame and the side menu show at once", async ({ page }) => {
-  await page.route("**/api/**", (route) => route.abort("connectionrefused"));
-  await page.route("**/assets/**", (route) => route.abort("connectionrefused"));
+  // Every request to the backend and its picture hosts fails.
+  await page.route(`${process.env.GOALVIA_BACKEND_URL!.replace(/\/?$/, "/")}**`, (route) =>
+    route.abort("connectionrefused"),
+  );
   await openApp(page, "/page/PlayersProfile/123", { backend: "demo" });
-  await expect(page.locator("ion-page:not(.ion-page-hidden) h1")).toBeVisible();
+  await expect(page.locator(".ion-page:not(.ion-page-hidden) h1")).toBeVisible();
   await openMenu(page);
   await expect(page.locator("ion-menu ion-item", { hasText: "Squads" })).toBeVisible();
 });
@@ -191,7 +195,7 @@ test.describe("failed reads", () => {
           "2022/players/123": (route: Route) => route.fulfill({ ...reply, contentType: "application/json" }),
         },
       });
-      await expect(page.locator("ion-page:not(.ion-page-hidden) h1")).toBeVisible();
+      await expect(page.locator(".ion-page:not(.ion-page-hidden) h1")).toBeVisible();
       await page.waitForTimeout(300);
       await expect(page.getByText("Arlo Venn")).toHaveCount(0);
       expect(errors).toEqual([]);

@@ -14,6 +14,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** "ios" or "md": the platform look */
   mode?: "ios" | "md";
+  /** leave the stand-in interstitial up instead of closing it whenever it covers the page */
+  keepInterstitials?: boolean;
 }
 
 export interface AppHandle {
@@ -62,6 +64,14 @@ export async function openApp(page: Page, path: string, options: OpenOptions = {
       sessionStorage.setItem("__seeded", "yes");
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, options.storage);
+  }
+
+  if (!options.keepInterstitials) {
+    // The first page entry shows an interstitial; tests of other things close it as a user would.
+    const interstitial = page.getByTestId("ad-interstitial");
+    await page.addLocatorHandler(interstitial, async () => {
+      await interstitial.getByRole("button", { name: "Close" }).click();
+    });
   }
 
   const separator = path.includes("?") ? "&" : "?";

@@ -1,7 +1,9 @@
 import { useTranslation } from "react-i18next";
+import { usePageAds } from "../shell/ads/AdProvider";
 import { PlaceholderPage } from "../shell/PlaceholderPage";
 
 export default function PlayersComparePage() {
+  usePageAds();
   const { t } = useTranslation();
   return <PlaceholderPage title={t("player-comparison")} />;
 }

@@ -1,22 +1,142 @@
-import { IonText } from "@ionic/react";
+import { IonButton, IonCol, IonGrid, IonRow } from "@ionic/react";
+import { useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useParams } from "react-router-dom";
 import { usePlayer } from "../data/hooks/usePlayer";
+import {
+  cardStatAtLevel,
+  cardStatWithTraining,
+  overallRating,
+  RadarStats,
+  updateAllocation,
+  ZeroAllocation,
+  type PlayerRecord,
+  type TrainingAllocation,
+} from "../rating";
+import { AttributeSheet, SheetPanelCount } from "../rating/panels/AttributeSheet";
+import { TrainingPanel } from "./profile/_TrainingPanelStandIn";
+import { usePageAds } from "../shell/ads/AdProvider";
+import { currentEdition } from "../shell/editions";
 import { PageFrame } from "../shell/PageFrame";
+import { PlayerCard } from "./card/PlayerCard";
+import { InfoBoxes } from "./profile/InfoBoxes";
+import { ProfileColumns } from "./profile/layout";
+import { PageIndicator } from "./profile/PageIndicator";
+import { PositionsMap } from "./profile/PositionsMap";
+import { ProfileHeader } from "./profile/ProfileHeader";
+import { ProfileSkeleton } from "./profile/ProfileSkeleton";
+import { RadarChart, ShownPlayerRgb } from "./profile/RadarChart";
+import { variationNumber } from "./profile/variation";
+import { VersionsRow } from "./profile/VersionsRow";
+import "./PlayersProfilePage.css";
+
+type AllocationUpdate = Parameters<typeof updateAllocation>[1];
+
+/** The record of a reply, when it holds one; anything else keeps the skeleton up. */
+function recordOf(reply: unknown): PlayerRecord | null {
+  const data = (reply as { data?: unknown } | null | undefined)?.data;
+  return typeof data === "object" && data !== null && !Array.isArray(data) ? (data as PlayerRecord) : null;
+}
+
+function ProfileButtons({ player }: { player: PlayerRecord }) {
+  const { t } = useTranslation();
+  // The scouts page takes the rating at the main position, level 1, untrained: the slider never moves it.
+  const scouts = currentEdition().value === "2021" && variationNumber(player) === 0;
+  return (
+    <div className="profile-buttons">
+      <IonButton
+        fill="outline"
+        className="profile-button"
+        routerLink={`/page/PlayersCompare/${player.tornel_id}`}
+        routerDirection="forward"
+      >
+        {t("compare")}
+      </IonButton>
+      {scouts && (
+        <IonButton
+          fill="outline"
+          className="profile-button"
+          routerLink={`/page/Scouts/${player.tornel_id}/${overallRating(player)}`}
+          routerDirection="forward"
+        >
+          {t("scouts")}
+        </IonButton>
+      )}
+    </div>
+  );
+}
+
+/** Every section of the profile, all following one level and one allocation. */
+function ProfileSections({ player }: { player: PlayerRecord }) {
+  const { t } = useTranslation();
+  const [level, setLevel] = useState(1);
+  const [allocation, setAllocation] = useState<TrainingAllocation>(ZeroAllocation);
+  const [activePage, setActivePage] = useState(1);
+  const trained = currentEdition().id === "2022";
+  const handleSetPlayerTraining = (update: AllocationUpdate) =>
+    setAllocation((current) => updateAllocation(current, update));
+  const versions = Array.isArray(player.related_players) ? player.related_players : [];
+  const radar = {
+    label: typeof player.player_name === "string" ? player.player_name : "",
+    values: RadarStats.map((stat) =>
+      trained ? cardStatWithTraining(stat, player, allocation) : cardStatAtLevel(stat, player, level),
+    ),
+    rgb: ShownPlayerRgb,
+  };
+
+  return (
+    <>
+      <ProfileHeader player={player} />
+      <IonGrid>
+        <IonRow>
+          <IonCol {...ProfileColumns.card} className="profile-card">
+            <PlayerCard item={player} current_level={level} playerTraining={allocation} animated />
+          </IonCol>
+          <IonCol {...ProfileColumns.middle}>
+            <TrainingPanel
+              player={player}
+              current_level={level}
+              onCurrentLevelChange={setLevel}
+              playerTraining={allocation}
+              handleSetPlayerTraining={handleSetPlayerTraining}
+            />
+            <VersionsRow versions={versions} level={level} allocation={allocation} />
+            <ProfileButtons player={player} />
+            <InfoBoxes player={player} />
+          </IonCol>
+          <IonCol {...ProfileColumns.radar} className="profile-radar">
+            <RadarChart labels={RadarStats.map((stat) => t(stat))} series={[radar]} />
+          </IonCol>
+          <IonCol {...ProfileColumns.positions} className="profile-positions">
+            <PositionsMap player={player} level={level} allocation={allocation} />
+          </IonCol>
+        </IonRow>
+      </IonGrid>
+      <PageIndicator count={SheetPanelCount} active={activePage} />
+      <AttributeSheet
+        player={player}
+        original_player={player}
+        current_level={level}
+        playerTraining={allocation}
+        handleSetActiveIndicator={setActivePage}
+      />
+    </>
+  );
+}
+
+function PlayerProfile({ id }: { id: string | undefined }) {
+  const { data } = usePlayer(id);
+  const player = recordOf(data);
+  return player ? <ProfileSections player={player} /> : <ProfileSkeleton />;
+}
 
 export default function PlayersProfilePage() {
-  const { t } = useTranslation();
+  usePageAds();
   const { id } = useParams();
-  const { data } = usePlayer(id);
-  const name = data?.data?.player_name;
   return (
     <PageFrame>
-      <div className="ion-padding">
-        <IonText>
-          <h1>{t("basic-info")}</h1>
-        </IonText>
-        {typeof name === "string" && <p>{name}</p>}
-      </div>
+      {/* Another player gets a fresh page: level 1, no training, first sheet page. */}
+      <PlayerProfile key={id} id={id} />
     </PageFrame>
   );
 }

@@ -1,0 +1,61 @@
+// Phone-sized screenshots of the built app on the demo backend, in both looks, light and
+// dark, and in Arabic: `npx tsx scripts/screenshots.ts /page/PlayersProfile/101 ...`.
+// Pictures go to screenshots/ (not committed). Build first (npm run build).
+import { mkdirSync } from "node:fs";
+import { resolve } from "node:path";
+import { chromium } from "playwright-core";
+import { startBackend } from "../backend/app";
+import { findChromium } from "../e2e/support/chromium";
+import { serveBuiltApp } from "../e2e/support/staticServer";
+
+const paths = process.argv.slice(2).filter((arg) => arg.startsWith("/"));
+if (paths.length === 0) paths.push("/");
+const editions = (process.env.EDITIONS ?? "2022").split(",");
+const variants = [
+  { mode: "ios", dark: false, lang: "en" },
+  { mode: "md", dark: true, lang: "en" },
+  { mode: "ios", dark: true, lang: "ar" },
+  { mode: "md", dark: false, lang: "ar" },
+] as const;
+
+const backend = await startBackend({ port: 0 });
+const base = backend.url.replace(/\/?$/, "/");
+const app = await serveBuiltApp(
+  resolve("dist"),
+  `globalThis.goalviaConfig = ${JSON.stringify({
+    apiBase: `${base}api/`,
+    assetBase: `${base}assets/`,
+    legacyPictureBase: `${base}wp-content/plugins/players-database/assets/images/`,
+  })};`,
+);
+const browser = await chromium.launch({ executablePath: findChromium(), args: ["--disable-gpu"] });
+mkdirSync("screenshots", { recursive: true });
+
+for (const edition of editions) {
+  for (const path of paths) {
+    for (const variant of variants) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+      });
+      await context.addInitScript(
+        ({ edition, dark, lang }) => {
+          localStorage.setItem("selectedGame", edition);
+          localStorage.setItem("DarkMode", dark ? "on" : "off");
+          localStorage.setItem("i18nextLng", lang);
+        },
+        { edition, dark: variant.dark, lang: variant.lang },
+      );
+      const page = await context.newPage();
+      await page.goto(`${app.url}${path}?ionic:mode=${variant.mode}`, { waitUntil: "networkidle" });
+      await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 800));
+      const name = `${edition}${path.replace(/\//g, "_")}-${variant.mode}-${variant.dark ? "dark" : "light"}-${variant.lang}.png`;
+      await page.screenshot({ path: `screenshots/${name}` });
+      console.log(`screenshots/${name}`);
+      await context.close();
+    }
+  }
+}
+await browser.close();
+await app.close();
+await backend.close();
