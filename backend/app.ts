@@ -299,8 +299,14 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
       else res.end();
     });
   });
-  server.on("clientError", (_error, socket) => {
-    if (socket.writable) socket.end("HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n");
+  // A request Node cannot parse (such as raw non-ASCII bytes in the path) gets a JSON 400 too.
+  server.on("clientError", (error: Error & { rawPacket?: Buffer }, socket) => {
+    const body = JSON.stringify({ message: "Bad request" });
+    const head = error.rawPacket?.subarray(0, 5).toString("latin1") === "HEAD ";
+    if (socket.writable)
+      socket.end(
+        `HTTP/1.1 400 Bad Request\r\nContent-Type: application/json\r\nContent-Length: ${body.length}\r\nConnection: close\r\n\r\n${head ? "" : body}`,
+      );
     else socket.destroy();
   });
 

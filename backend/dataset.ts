@@ -722,13 +722,18 @@ class Builder {
   }
 }
 
+/** A fresh build of an edition's data set (the server keeps one per edition, see `dataset`). */
+export function buildDataset(edition: EditionId): Dataset {
+  return new Builder(edition).build();
+}
+
 const datasets = new Map<EditionId, Dataset>();
 
 /** The data set of an edition, built on first use and kept for the life of the process. */
 export function dataset(edition: EditionId): Dataset {
   let d = datasets.get(edition);
   if (!d) {
-    d = new Builder(edition).build();
+    d = buildDataset(edition);
     datasets.set(edition, d);
   }
   return d;
