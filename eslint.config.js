@@ -16,6 +16,14 @@ const deferredControlNames = [
   "IonSelect",
   "IonSelectOption",
   "IonToggle",
+  "IonCol",
+  "IonGrid",
+  "IonRow",
+  "IonInput",
+  "IonRadio",
+  "IonRadioGroup",
+  "IonSearchbar",
+  "IonSkeletonText",
 ];
 
 export default defineConfig([

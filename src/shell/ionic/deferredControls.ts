@@ -1,7 +1,8 @@
 // Ionic controls for lazily loaded pages. Each control imported from "@ionic/react" lands in
 // the first screen's chunk, wherever it is used, because that package is one module; the
 // form controls drag their overlays along (a select alone costs ~60 KB gzip). Built here
-// the way @ionic/react builds them, each goes into the chunk of the page that uses it.
+// the way @ionic/react builds them, each goes into the chunk of the page that uses it
+// (the grid and the skeleton too, which only pages use).
 // The lint config sends every import of these names here.
 import {
   defineCustomElement as defineAccordion,
@@ -47,6 +48,32 @@ import {
   defineCustomElement as defineToggle,
   IonToggle as ToggleElement,
 } from "@ionic/core/components/ion-toggle.js";
+import { defineCustomElement as defineCol, IonCol as ColElement } from "@ionic/core/components/ion-col.js";
+import {
+  defineCustomElement as defineGrid,
+  IonGrid as GridElement,
+} from "@ionic/core/components/ion-grid.js";
+import {
+  defineCustomElement as defineInput,
+  IonInput as InputElement,
+} from "@ionic/core/components/ion-input.js";
+import {
+  defineCustomElement as defineRadio,
+  IonRadio as RadioElement,
+} from "@ionic/core/components/ion-radio.js";
+import {
+  defineCustomElement as defineRadioGroup,
+  IonRadioGroup as RadioGroupElement,
+} from "@ionic/core/components/ion-radio-group.js";
+import { defineCustomElement as defineRow, IonRow as RowElement } from "@ionic/core/components/ion-row.js";
+import {
+  defineCustomElement as defineSearchbar,
+  IonSearchbar as SearchbarElement,
+} from "@ionic/core/components/ion-searchbar.js";
+import {
+  defineCustomElement as defineSkeletonText,
+  IonSkeletonText as SkeletonTextElement,
+} from "@ionic/core/components/ion-skeleton-text.js";
 import type * as Ionic from "@ionic/react";
 import { createComponent } from "@stencil/react-output-target/runtime";
 import React from "react";
@@ -123,3 +150,34 @@ export const IonSelectOption = control<"IonSelectOption">(
   defineSelectOption,
 );
 export const IonToggle = control<"IonToggle">("ion-toggle", ToggleElement, defineToggle, changeEvents);
+
+export const IonCol = control<"IonCol">("ion-col", ColElement, defineCol);
+export const IonGrid = control<"IonGrid">("ion-grid", GridElement, defineGrid);
+export const IonRow = control<"IonRow">("ion-row", RowElement, defineRow);
+export const IonInput = control<"IonInput">("ion-input", InputElement, defineInput, {
+  ...changeEvents,
+  onIonInput: "ionInput",
+});
+export const IonRadio = control<"IonRadio">("ion-radio", RadioElement, defineRadio, {
+  onIonFocus: "ionFocus",
+  onIonBlur: "ionBlur",
+});
+export const IonRadioGroup = control<"IonRadioGroup">(
+  "ion-radio-group",
+  RadioGroupElement,
+  defineRadioGroup,
+  {
+    onIonChange: "ionChange",
+  },
+);
+export const IonSearchbar = control<"IonSearchbar">("ion-searchbar", SearchbarElement, defineSearchbar, {
+  ...changeEvents,
+  onIonInput: "ionInput",
+  onIonCancel: "ionCancel",
+  onIonClear: "ionClear",
+});
+export const IonSkeletonText = control<"IonSkeletonText">(
+  "ion-skeleton-text",
+  SkeletonTextElement,
+  defineSkeletonText,
+);
