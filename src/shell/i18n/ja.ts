@@ -212,7 +212,7 @@ export const ja: TranslatedTable = {
   "maintain-formation": "フォーメーション維持",
   flexible: "流動的",
   "counter-attack": "カウンター",
-  "possession-game": "ポゼッション",
+  "possession-game": "ポゼッションゲーム",
   aggressive: "積極的",
   conservative: "慎重",
   middle: "中央",
