@@ -43,7 +43,7 @@ type Shape = "array" | "list" | "paged" | "single";
 function shapeOf(body: unknown): Shape | "other" {
   if (Array.isArray(body)) return "array";
   if (typeof body !== "object" || body === null || !("data" in body)) return "other";
-  const data = (body as { data: unknown }).data;
+  const data = body.data;
   if (!Array.isArray(data)) return typeof data === "object" && data !== null ? "single" : "other";
   const meta = (body as { meta?: { current_page?: unknown; last_page?: unknown } }).meta;
   return typeof meta?.current_page === "number" && typeof meta.last_page === "number" ? "paged" : "list";
@@ -207,7 +207,7 @@ describe("bad input", () => {
       const method = rng.pick(methods);
       const a = await send(method, `/${rng.chance(0.8) ? "api/" : rng.pick(["assets/", "wp-content/"])}${path}${query ? `?${query}` : ""}`, {}, method === "POST" ? rng.pick(["{", "[]", "null", '{"email":1}']) : undefined);
       expect(a.status, `${method} ${path}?${query}`).toBeLessThan(500);
-      if (a.status >= 400 && method !== "HEAD") expect(() => JSON.parse(a.body.toString()), `${a.status} ${method} ${path.slice(0, 80)}?${query.slice(0, 80)}`).not.toThrow();
+      if (a.status >= 400 && method !== "HEAD") expect(() => JSON.parse(a.body.toString()) as unknown, `${a.status} ${method} ${path.slice(0, 80)}?${query.slice(0, 80)}`).not.toThrow();
     }
     expect((await json("/api/2022/players?page=1")).status).toBe(200);
   }, 60_000);
