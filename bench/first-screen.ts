@@ -23,6 +23,7 @@ const browser = await chromium.launch({
 });
 
 const paints: number[] = [];
+const pagesShown: number[] = [];
 let scripts = new Set<string>();
 for (let run = 0; run < 5; run++) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -36,9 +37,22 @@ for (let run = 0; run < 5; run++) {
   });
   await page.goto(`${app.url}/`, { waitUntil: "networkidle" });
   const fcp = await page.evaluate(
-    () => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+    () =>
+      new Promise<number>((done) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntries().find((e) => e.name === "first-contentful-paint");
+          if (entry) done(entry.startTime);
+        }).observe({ type: "paint", buffered: true });
+        setTimeout(() => done(Number.NaN), 5000);
+      }),
   );
   paints.push(fcp);
+  // The app's own first page (its frame's toolbar), after the static start-up frame.
+  const pageShown = await page.evaluate(() => {
+    const entry = performance.getEntriesByType("mark").find((mark) => mark.name === "first-page");
+    return entry?.startTime ?? Number.NaN;
+  });
+  pagesShown.push(pageShown);
   scripts = loaded;
   await context.close();
 }
@@ -48,11 +62,13 @@ const gzipBytes = [...scripts].reduce(
   0,
 );
 paints.sort((a, b) => a - b);
+pagesShown.sort((a, b) => a - b);
 console.log(
   `first screen JavaScript: ${(gzipBytes / 1024).toFixed(1)} KB gzip in ${scripts.size} files (budget 220 KB)`,
 );
+console.log(`first page rendered by the app (a user-timing mark): median ${pagesShown[2].toFixed(0)} ms`);
 console.log(
-  `first contentful paint, 4x CPU slowdown, 390x844: median ${paints[2].toFixed(0)} ms (runs: ${paints.map((p) => p.toFixed(0)).join(", ")})`,
+  `first contentful paint, 4x CPU slowdown, 390x844 (the static start-up frame): median ${paints[2].toFixed(0)} ms (runs: ${paints.map((p) => p.toFixed(0)).join(", ")})`,
 );
 
 await browser.close();

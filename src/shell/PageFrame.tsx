@@ -7,7 +7,7 @@ import {
   IonPage,
   IonToolbar,
 } from "@ionic/react";
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { useQuickSearchParts } from "./quickSearchSlot";
 
 interface PageFrameProps {
@@ -19,6 +19,7 @@ interface PageFrameProps {
 /** The frame of every page: menu and back buttons and the quick search above, the page below. */
 export function PageFrame({ children, contentClassName }: PageFrameProps) {
   const { Field, Overlay } = useQuickSearchParts();
+  useEffect(markFirstPage, []);
   return (
     <IonPage>
       <IonHeader>
@@ -36,4 +37,9 @@ export function PageFrame({ children, contentClassName }: PageFrameProps) {
       </IonContent>
     </IonPage>
   );
+}
+
+/** A user-timing mark when the first page of the run is up, read by the start-up benchmark. */
+function markFirstPage(): void {
+  if (performance.getEntriesByName("first-page").length === 0) performance.mark("first-page");
 }
