@@ -1,5 +1,6 @@
 // Phone-sized screenshots of the built app on the demo backend, in both looks, light and
-// dark, and in Arabic: `npx tsx scripts/screenshots.ts /page/PlayersProfile/101 ...`.
+// dark, and in Arabic: `npx tsx scripts/screenshots.ts /page/PlayersProfile/101 ...`
+// (`--menu` opens the side menu first).
 // Pictures go to screenshots/ (not committed). Build first (npm run build).
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
@@ -9,6 +10,7 @@ import { findChromium } from "../e2e/support/chromium";
 import { serveBuiltApp } from "../e2e/support/staticServer";
 
 const paths = process.argv.slice(2).filter((arg) => arg.startsWith("/"));
+const withMenu = process.argv.includes("--menu");
 if (paths.length === 0) paths.push("/");
 const editions = (process.env.EDITIONS ?? "2022").split(",");
 const variants = [
@@ -48,8 +50,12 @@ for (const edition of editions) {
       );
       const page = await context.newPage();
       await page.goto(`${app.url}${path}?ionic:mode=${variant.mode}`, { waitUntil: "networkidle" });
+      // Close the stand-in interstitial of the first page entry, as a user would.
+      const interstitial = page.getByTestId("ad-interstitial");
+      if (await interstitial.isVisible()) await interstitial.getByRole("button", { name: "Close" }).click();
+      if (withMenu) await page.locator(".ion-page:not(.ion-page-hidden) ion-menu-button").click();
       await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 800));
-      const name = `${edition}${path.replace(/\//g, "_")}-${variant.mode}-${variant.dark ? "dark" : "light"}-${variant.lang}.png`;
+      const name = `${edition}${path.replace(/\//g, "_")}${withMenu ? "-menu" : ""}-${variant.mode}-${variant.dark ? "dark" : "light"}-${variant.lang}.png`;
       await page.screenshot({ path: `screenshots/${name}` });
       console.log(`screenshots/${name}`);
       await context.close();
