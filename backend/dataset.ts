@@ -4,6 +4,7 @@ import { attackingTactic, FormationTemplates, formationText, makeTactics } from 
 import { inventPerson, type LocalName } from "./names";
 import { Rng } from "./random";
 import { levelRuleOverall, pointRuleOverall } from "./rating";
+import { isLegendCard } from "./query";
 import { makeScouts } from "./scouts";
 import type {
   CompetitionEntry,
@@ -36,6 +37,10 @@ export interface KnownIds {
   /** a player with neither face */
   readonly missingBothFaces: number;
   readonly featured: number;
+  /** a base player whose `strong_foot` is null */
+  readonly noFoot: number;
+  /** 2022: a trending card (kind 3); null in the 2021 editions */
+  readonly trending: number | null;
   readonly club: number;
   readonly nationalTeam: number;
   readonly manager: number;
@@ -664,7 +669,6 @@ class Builder {
     const relatedIds = new Map<number, number[]>();
     for (const ids of this.persons.values()) for (const id of ids) relatedIds.set(id, ids.filter((o) => o !== id));
     const variationNumber = (p: PlayerRecord) => (this.value === "2022" ? p.variation & 4095 : p.variation);
-    const isLegendCard = (p: PlayerRecord) => p.hidden_player && !p.fake_version && !p.club_team?.team.is_fake_team;
     // The featured list holds the latest series, interleaved so that its first page shows each of them.
     const featuredSeries = [...new Set(players.filter((p) => variationNumber(p) > 0 && !p.hidden_player).map(variationNumber))]
       .sort((a, b) => b - a)
@@ -708,12 +712,14 @@ class Builder {
     const base = (p: PlayerRecord) => p.variation === 0 && !p.hidden_player && p.card_type === 0;
     return {
       playerWithVersions: first((p) => base(p) && (relatedIds.get(p.tornel_id)?.length ?? 0) >= 2),
-      legend: first((p) => p.hidden_player && !p.iconic && !p.fake_version && p.variation === 0),
-      iconic: first((p) => p.hidden_player && p.iconic && !p.fake_version),
+      legend: first((p) => isLegendCard(p) && !p.iconic && p.variation === 0),
+      iconic: first((p) => isLegendCard(p) && p.iconic),
       goalkeeper: first((p) => base(p) && p.main_position === 0 && p.tornel_id % 10 !== 7),
       missingLargeFace: first((p) => base(p) && p.tornel_id % 10 === 7 && p.tornel_id % 100 !== 77),
       missingBothFaces: first((p) => base(p) && p.tornel_id % 100 === 77),
       featured: first((p) => !p.hidden_player && p.variation > 0),
+      noFoot: first((p) => base(p) && p.strong_foot === null),
+      trending: this.value === "2022" ? first((p) => (p.card_type & 15) === 3) : null,
       club: teams.find((t) => !t.is_national_team && t.competition_entries.length > 0 && t.is_licensed_team)!.tornel_id,
       nationalTeam: teams.find((t) => t.is_national_team)!.tornel_id,
       manager: managers.find((m) => m.team && formationText(m.team.tactics) === "4-3-3")!.tornel_id,

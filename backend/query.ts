@@ -87,7 +87,8 @@ export function variationNumber(p: PlayerRecord, edition: EditionId): number {
   return edition === "2022" ? p.variation & 4095 : p.variation;
 }
 
-function isLegendLike(p: PlayerRecord): boolean {
+/** Legend and iconic cards: hidden, not a look-alike, not on a fake club. */
+export function isLegendCard(p: PlayerRecord): boolean {
   return p.hidden_player && !p.fake_version && !p.club_team?.team.is_fake_team;
 }
 
@@ -101,13 +102,13 @@ function variationTest(value: string, ctx: PlayerSearchContext): Test<PlayerReco
     case "none":
       return undefined;
     case "myclub":
-      return (p) => !isLegendLike(p) && !isFeaturedCard(p, edition);
+      return (p) => !isLegendCard(p) && !isFeaturedCard(p, edition);
     case "myclubfeatured":
-      return (p) => !isLegendLike(p);
+      return (p) => !isLegendCard(p);
     case "legend":
-      return (p) => isLegendLike(p) && !p.iconic;
+      return (p) => isLegendCard(p) && !p.iconic;
     case "magicmoments":
-      return (p) => isLegendLike(p) && p.iconic;
+      return (p) => isLegendCard(p) && p.iconic;
     case "popular":
       return undefined; // chosen and ordered by searchPlayers
   }
