@@ -398,45 +398,37 @@ class Builder {
     const age = clamp(rng.normal(26, 10), 17, group === "gk" ? 39 : 37);
     const name = person?.full ?? inventPerson(rng).full;
     const style = rng.pick(styles[group]);
-    const p = {
-      tornel_id: this.newId(),
-      player_name: name.latin,
-      japanese_name: rng.chance(0.85) ? name.japanese : "",
-      chinese_name: rng.chance(0.8) ? name.chinese : "",
-      main_position: position,
-      main_position_text: PositionTexts[position],
-      ...competences,
-      ...attributes,
-      weak_foot_usage: rng.weighted([1, 2, 3, 4], [2, 4, 3, 1]),
-      weak_foot_accuracy: rng.weighted([1, 2, 3, 4], [2, 4, 3, 1]),
-      form: rng.weighted([1, 2, 3], [1, 3, 2]),
-      injury_resistance: rng.weighted([1, 2, 3], [1, 3, 2]),
-      ...Object.fromEntries(TacticValueKeys.map((k) => [k, rng.int(20, 89)])),
-      max_level: clamp(rng.normal(46 - age, 12), 15, 60),
-      playing_style: this.value === "2021" && style === 22 ? 1 : style,
-      ...skills,
-      height,
-      weight: clamp(height - 104 + rng.normal(0, 10), 55, 102),
-      age,
-      strong_foot: rng.chance(0.005) ? null : rng.chance(leftish) ? 1 : 0,
-      weekly_form: rng.weighted([0, 1, 2, 3, 4], [5, 15, 40, 25, 15]),
-      price: 0,
-      market_value: 0,
-      card_type: 0,
-      variation: 0,
-      hidden_player: false,
-      fake_version: false,
-      iconic: false,
-      overall: 0,
-      max_overall: 0,
-      popularity: 0,
-      club_team: club ? { team: club } : undefined,
-      current_club_id: club ?? null,
-      nationality_a: nationality,
-      nationality_b: rng.chance(0.08) ? rng.pick(this.countries) : undefined,
-    } as PlayerDraft;
-    if (!club) delete p.club_team;
-    if (!p.nationality_b || p.nationality_b.country_id === nationality.country_id) delete p.nationality_b;
+    // Assigned field by field: building a record this wide by spreads is several times slower.
+    const r: Record<string, unknown> = {};
+    r.tornel_id = this.newId();
+    r.player_name = name.latin;
+    r.japanese_name = rng.chance(0.85) ? name.japanese : "";
+    r.chinese_name = rng.chance(0.8) ? name.chinese : "";
+    r.main_position = position;
+    r.main_position_text = PositionTexts[position];
+    for (const k of PositionKeys) r[k] = competences[k];
+    for (const k of AttributeKeys) r[k] = attributes[k];
+    r.weak_foot_usage = rng.weighted([1, 2, 3, 4], [2, 4, 3, 1]);
+    r.weak_foot_accuracy = rng.weighted([1, 2, 3, 4], [2, 4, 3, 1]);
+    r.form = rng.weighted([1, 2, 3], [1, 3, 2]);
+    r.injury_resistance = rng.weighted([1, 2, 3], [1, 3, 2]);
+    for (const k of TacticValueKeys) r[k] = rng.int(20, 89);
+    r.max_level = clamp(rng.normal(46 - age, 12), 15, 60);
+    r.playing_style = this.value === "2021" && style === 22 ? 1 : style;
+    for (const k of SkillKeys) r[k] = skills[k];
+    r.height = height;
+    r.weight = clamp(height - 104 + rng.normal(0, 10), 55, 102);
+    r.age = age;
+    r.strong_foot = rng.chance(0.005) ? null : rng.chance(leftish) ? 1 : 0;
+    r.weekly_form = rng.weighted([0, 1, 2, 3, 4], [5, 15, 40, 25, 15]);
+    Object.assign(r, { price: 0, market_value: 0, card_type: 0, variation: 0, hidden_player: false, fake_version: false, iconic: false });
+    Object.assign(r, { overall: 0, max_overall: 0, popularity: 0 });
+    if (club) r.club_team = { team: club };
+    r.current_club_id = club ?? null;
+    r.nationality_a = nationality;
+    const second = rng.chance(0.08) ? rng.pick(this.countries) : undefined;
+    if (second && second.country_id !== nationality.country_id) r.nationality_b = second;
+    const p = r as PlayerDraft;
     // A few ordinary cards carry shiny bits above the card kind.
     if (this.value === "2022" && rng.chance(0.03)) p.card_type = rng.int(1, 60) << 4;
     this.rate(p, false);
