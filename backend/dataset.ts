@@ -191,6 +191,14 @@ const styles: Record<Group, readonly number[]> = {
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 type PlayerDraft = Mutable<PlayerRecord>;
 
+/**
+ * A copy in V8's fast-property form. A record of some 130 fields built up field by field is
+ * kept as a hash table, which makes every filter over the data set several times slower.
+ */
+function fastRecord(r: object): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(r));
+}
+
 function clamp(v: number, lo: number, hi: number): number {
   return Math.min(hi, Math.max(lo, Math.round(v)));
 }
@@ -428,7 +436,7 @@ class Builder {
     r.nationality_a = nationality;
     const second = rng.chance(0.08) ? rng.pick(this.countries) : undefined;
     if (second && second.country_id !== nationality.country_id) r.nationality_b = second;
-    const p = r as PlayerDraft;
+    const p = fastRecord(r) as PlayerDraft;
     // A few ordinary cards carry shiny bits above the card kind.
     if (this.value === "2022" && rng.chance(0.03)) p.card_type = rng.int(1, 60) << 4;
     this.rate(p, false);
@@ -455,8 +463,10 @@ class Builder {
   /** A new card of an existing person: same body and club, stronger where his position needs it. */
   private makeVersion(base: PlayerDraft, changes: Partial<PlayerDraft>, boost: number): PlayerDraft {
     const rng = this.rng;
-    const p: PlayerDraft = { ...base, ...changes, tornel_id: this.newId() };
-    delete p.national_team;
+    // A version plays for no national team: only the base cards are called up.
+    const { national_team: _national, ...rest } = { ...base, ...changes, tornel_id: this.newId() };
+    void _national;
+    const p = fastRecord(rest) as PlayerDraft;
     for (const key of AttributeKeys) {
       const v = base[key];
       if (v > 55) p[key] = clamp(v + rng.int(0, boost), 40, 99);
@@ -528,8 +538,7 @@ class Builder {
     for (let i = 0; i < 110; i++) {
       const club = rng.pick(historicClubs);
       const base = this.makePlayer(i % 11 === 0 ? 0 : rng.int(1, 12), 89, club);
-      Object.assign(base, hidden, this.cardFields(1, 0, 0), { age: rng.int(27, 34), max_level: rng.int(30, 40), national_team: undefined });
-      delete base.national_team;
+      Object.assign(base, hidden, this.cardFields(1, 0, 0), { age: rng.int(27, 34), max_level: rng.int(30, 40) });
       this.rate(base);
       base.price = 0;
       base.market_value = 0;
