@@ -4,7 +4,7 @@ import { readAttribute } from "./playerRecord";
 import type { PlayerRecord } from "./playerRecord";
 import { readWhole } from "./readField";
 import { AttributeKeys, CategoryRaises, TacticKeys, TrainingCategories } from "./vocabulary";
-import type { AttributeKey, TacticKey, TrainingCategory } from "./vocabulary";
+import type { AttributeKey, TrainingCategory } from "./vocabulary";
 
 /** Points put into each of the 15 training categories of one player. */
 export type TrainingAllocation = { readonly [C in TrainingCategory]: number };
@@ -16,6 +16,32 @@ export const ZeroAllocation: TrainingAllocation = Object.freeze(
 /** The points of a category; an absent allocation or value counts as 0. */
 export function readPoints(allocation: TrainingAllocation | null | undefined, category: TrainingCategory): number {
   return allocation ? readWhole(allocation[category], 0) : 0;
+}
+
+/**
+ * Fills `out` with the points of the 15 categories in record order (all 0 without an
+ * allocation); read by name, as readAttributeValues is.
+ */
+export function readAllocationPoints(a: TrainingAllocation | null | undefined, out: Int32Array): void {
+  if (!a) {
+    out.fill(0, 0, TrainingCategories.length);
+    return;
+  }
+  out[0] = readWhole(a.shooting, 0);
+  out[1] = readWhole(a.passing, 0);
+  out[2] = readWhole(a.dribbling, 0);
+  out[3] = readWhole(a.dexterity, 0);
+  out[4] = readWhole(a.lower_body_strength, 0);
+  out[5] = readWhole(a.aerial_strength, 0);
+  out[6] = readWhole(a.defending, 0);
+  out[7] = readWhole(a.gk_1, 0);
+  out[8] = readWhole(a.gk_2, 0);
+  out[9] = readWhole(a.gk_3, 0);
+  out[10] = readWhole(a.possession_game, 0);
+  out[11] = readWhole(a.quick_counter, 0);
+  out[12] = readWhole(a.long_ball_counter, 0);
+  out[13] = readWhole(a.out_wide, 0);
+  out[14] = readWhole(a.long_ball, 0);
 }
 
 /** The cost of n points in one category, where the k-th point costs ceil(k / 4). */
@@ -30,9 +56,12 @@ export function progressionPointsTotal(level: number): number {
   return 2 * (level - 1);
 }
 
+const spentPoints = new Int32Array(TrainingCategories.length);
+
 function spent(allocation: TrainingAllocation): number {
+  readAllocationPoints(allocation, spentPoints);
   let cost = 0;
-  for (const category of TrainingCategories) cost += trainingCost(readPoints(allocation, category));
+  for (let i = 0; i < spentPoints.length; i++) cost += trainingCost(spentPoints[i]);
   return cost;
 }
 
@@ -83,7 +112,7 @@ const Attributes: ReadonlySet<string> = new Set(AttributeKeys);
 /** The base value plus training, uncapped: +1 per point (jump also takes gk_1), +10 per point for a tactic value. */
 export function trainedAttribute(
   player: PlayerRecord,
-  name: AttributeKey | TacticKey | string,
+  name: string,
   allocation?: TrainingAllocation | null,
 ): number {
   const base = Attributes.has(name)

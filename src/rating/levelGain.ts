@@ -61,6 +61,11 @@ export const LevelGainTable: Readonly<Record<AttributeKey, Int8Array>> = Object.
   AttributeKeys.map((name) => [name, expandRuns(GainCurves[AttributeCurves[name]])]),
 ) as Record<AttributeKey, Int8Array>;
 
+/** The gains of all 26 attributes at each level, in AttributeKeys order: entry L − 1 for level L. */
+export const GainColumns: readonly Int8Array[] = Array.from({ length: MaxLevel }, (_, i) =>
+  Int8Array.from(AttributeKeys, (name) => LevelGainTable[name][i]),
+);
+
 /** Row index of a level; levels outside 1..100 (never produced by the screens) read the nearest end. */
 export function gainIndex(level: number): number {
   return level >= MaxLevel ? MaxLevel - 1 : level >= 1 ? Math.trunc(level) - 1 : 0;

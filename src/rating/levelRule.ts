@@ -1,10 +1,9 @@
 // The overall rating of the 2021 editions, from the grown attributes, the position and the level.
 import { div100, div22 } from "./arithmetic";
-import { gainIndex, LevelGainTable, MaxLevel } from "./levelGain";
-import { readCompetence, readMainPosition, readMaxLevel, readWeakFootAccuracy } from "./playerRecord";
+import { GainColumns, gainIndex } from "./levelGain";
+import { readAttributeValues, readCompetence, readMainPosition, readMaxLevel, readWeakFootAccuracy } from "./playerRecord";
 import type { PlayerRecord } from "./playerRecord";
-import { LowestAttribute, readWhole } from "./readField";
-import { isPositionIndex, PositionCount } from "./vocabulary";
+import { AttributeKeys, isPositionIndex, PositionCount } from "./vocabulary";
 import type { AttributeKey, PositionIndex } from "./vocabulary";
 
 /** The 20 outfield attributes of the rule; `defensive_engagement` takes no part in it. */
@@ -32,9 +31,6 @@ const Outfield = [
 ] as const satisfies readonly AttributeKey[];
 /** The goalkeeping attributes in the order of their two groups: awareness and reach, then the other three. */
 const Goalkeeping = ["goalkeeping", "coverage", "catching", "clearing", "reflexes"] as const;
-const RuleAttributes: readonly AttributeKey[] = [...Outfield, ...Goalkeeping];
-const OutfieldCount = Outfield.length;
-const AttributeCount = RuleAttributes.length;
 
 /** Weight rows, columns 0 GK … 12 CF. */
 export const LevelRuleWeights = {
@@ -76,10 +72,17 @@ export const AverageLookup: readonly number[] = [
   104, 105, 106, 107, 108, 109, 110, 111, 112, 113,
 ];
 
-// One weights column per position: the 20 outfield rows, then the two goalkeeping groups,
-// the weak foot and the three bonuses.
-const ColumnRows = [
-  ...Outfield,
+// One weights column per position: the weights of the 26 attributes in AttributeKeys order
+// (0 for the goalkeeping attributes and `defensive_engagement`, which no outfield row holds),
+// then the two goalkeeping groups, the weak foot and the three bonuses.
+const AttributeCount = AttributeKeys.length;
+const GkAwarenessReach = AttributeCount;
+const GkCatchingClearingReflexes = AttributeCount + 1;
+const WeakFoot = AttributeCount + 2;
+const MainBonus = AttributeCount + 3;
+const FullCompetenceBonus = AttributeCount + 4;
+const PartialCompetenceBonus = AttributeCount + 5;
+const ExtraRows = [
   "gk_awareness_reach",
   "gk_catching_clearing_reflexes",
   "weak_foot_accuracy",
@@ -87,60 +90,60 @@ const ColumnRows = [
   "add_weights_b",
   "add_weights_c",
 ] as const;
-const GkAwarenessReach = OutfieldCount;
-const GkCatchingClearingReflexes = OutfieldCount + 1;
-const WeakFoot = OutfieldCount + 2;
-const MainBonus = OutfieldCount + 3;
-const FullCompetenceBonus = OutfieldCount + 4;
-const PartialCompetenceBonus = OutfieldCount + 5;
+const outfieldRow = (name: AttributeKey): readonly number[] | undefined =>
+  (Outfield as readonly string[]).includes(name) ? LevelRuleWeights[name as (typeof Outfield)[number]] : undefined;
 const Columns: readonly Int32Array[] = Array.from({ length: PositionCount }, (_, position) =>
-  Int32Array.from(ColumnRows, (row) => LevelRuleWeights[row][position]),
+  Int32Array.from([
+    ...AttributeKeys.map((name) => outfieldRow(name)?.[position] ?? 0),
+    ...ExtraRows.map((row) => LevelRuleWeights[row][position]),
+  ]),
 );
+/** 1 for the 20 outfield attributes, the terms of the attribute sum. */
+const InAverage = Int32Array.from(AttributeKeys, (name) => (outfieldRow(name) ? 1 : 0));
+const [Awareness, Reach, Catching, Clearing, Reflexes] = Goalkeeping.map((name) => AttributeKeys.indexOf(name));
 
-/** The gains of the rule's attributes at each level: one column of 25 per level. */
-const GainColumns: readonly Int8Array[] = Array.from({ length: MaxLevel }, (_, i) =>
-  Int8Array.from(RuleAttributes, (name) => LevelGainTable[name][i]),
-);
-
-// Base values of the player being rated; the rule is synchronous, so one buffer serves every call.
+// Buffers for the player being rated; the rule is synchronous, so one pair serves every call.
 const base = new Int32Array(AttributeCount);
 const grown = new Int32Array(AttributeCount);
 
-const cap = (value: number): number => (value > 99 ? 99 : value);
-
-/** Fills `grown` with the rule's attributes at the level, each capped at 99. */
-function grow(player: PlayerRecord, gains: Int8Array): void {
-  const fields = player as unknown as Readonly<Record<string, unknown>>;
-  for (let i = 0; i < AttributeCount; i++) {
-    base[i] = readWhole(fields[RuleAttributes[i]], LowestAttribute);
-    grown[i] = cap(base[i] + gains[i]);
-  }
-}
-
+const cap = (value: number): number => Math.min(value, 99);
 const mean2 = (a: number, b: number): number => Math.floor((a + b) / 2);
 const mean3 = (a: number, b: number, c: number): number => Math.floor((a + b + c) / 3);
-const G = OutfieldCount;
 
-/** The position sum X of the grown attributes (see `grow`) in the weights column w. */
-function positionSum(player: PlayerRecord, w: Int32Array): number {
+/**
+ * The position sum X in the weights column w, of the player's attributes grown by `gains` and
+ * capped at 99. Leaves the base values in `base` and the grown ones in `grown`.
+ */
+function positionSum(player: PlayerRecord, gains: Int8Array, w: Int32Array): number {
+  readAttributeValues(player, base);
+  // locals and the arrays' own length keep the loop free of module-binding checks
+  const b = base;
+  const g = grown;
   let x = 0;
-  for (let i = 0; i < OutfieldCount; i++) x += (grown[i] - 25) * w[i];
-  x += (mean2(grown[G], grown[G + 1]) - 25) * w[GkAwarenessReach];
-  x += (mean3(grown[G + 2], grown[G + 3], grown[G + 4]) - 25) * w[GkCatchingClearingReflexes];
+  for (let k = 0; k < g.length; k++) {
+    const value = Math.min(b[k] + gains[k], 99);
+    g[k] = value;
+    x += (value - 25) * w[k];
+  }
+  x += (mean2(g[Awareness], g[Reach]) - 25) * w[GkAwarenessReach];
+  x += (mean3(g[Catching], g[Clearing], g[Reflexes]) - 25) * w[GkCatchingClearingReflexes];
   return x + 50 + (readWeakFootAccuracy(player) - 1) * w[WeakFoot];
 }
 
 /** The attribute sum R: grown outfield values, goalkeeping groups from base values without gain. */
 function attributeSum(): number {
+  const b = base;
+  const g = grown;
+  const inAverage = InAverage;
   let r = 0;
-  for (let i = 0; i < OutfieldCount; i++) r += grown[i];
-  return r + mean2(cap(base[G]), cap(base[G + 1])) + mean3(cap(base[G + 2]), cap(base[G + 3]), cap(base[G + 4]));
+  for (let k = 0; k < g.length; k++) r += g[k] * inAverage[k];
+  return r + mean2(cap(b[Awareness]), cap(b[Reach])) + mean3(cap(b[Catching]), cap(b[Clearing]), cap(b[Reflexes]));
 }
 
 /** The position sum X and attribute sum R of a player at a position and level; for checks. */
 export function levelRuleSums(player: PlayerRecord, position: PositionIndex, level: number): [number, number] {
-  grow(player, GainColumns[gainIndex(Math.min(level, readMaxLevel(player)))]);
-  return [positionSum(player, Columns[position]), attributeSum()];
+  const x = positionSum(player, GainColumns[gainIndex(Math.min(level, readMaxLevel(player)))], Columns[position]);
+  return [x, attributeSum()];
 }
 
 /** The overall rating of the level-based rule at a position (default main) and level (default 1). */
@@ -150,9 +153,8 @@ export function levelRuleOverall(player?: PlayerRecord | null, position?: number
   const at = position ?? main;
   if (!isPositionIndex(at)) return 40;
   const maxLevel = readMaxLevel(player);
-  grow(player, GainColumns[gainIndex(level > maxLevel ? maxLevel : level)]);
   const w = Columns[at];
-  const p = div100(positionSum(player, w));
+  const p = div100(positionSum(player, GainColumns[gainIndex(level > maxLevel ? maxLevel : level)], w));
 
   if (at !== main) {
     const competence = readCompetence(player, at);

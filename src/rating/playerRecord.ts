@@ -8,7 +8,7 @@ import {
   LowestWeight,
   readWhole,
 } from "./readField";
-import { CompetenceFields, isPositionIndex } from "./vocabulary";
+import { isPositionIndex } from "./vocabulary";
 import type { AttributeKey, CompetenceField, CompetenceLevel, PositionIndex, SkillKey, TacticKey } from "./vocabulary";
 
 /** A skill or classification flag: true, or a non-zero number, means set. */
@@ -151,9 +151,69 @@ export function readMainPosition(player: PlayerRecord): number {
   return isPositionIndex(position) ? position : -1;
 }
 
-/** The player's competence at a position; absent or unreadable counts as none. */
-export function readCompetence(player: PlayerRecord, position: PositionIndex): number {
-  return readWhole(player[CompetenceFields[position]], 0);
+/** The player's competence at a position; absent or unreadable counts as none. Read by name, see below. */
+export function readCompetence(p: PlayerRecord, position: PositionIndex): number {
+  switch (position) {
+    case 0:
+      return readWhole(p.gk, 0);
+    case 1:
+      return readWhole(p.cb, 0);
+    case 2:
+      return readWhole(p.lb, 0);
+    case 3:
+      return readWhole(p.rb, 0);
+    case 4:
+      return readWhole(p.dmf, 0);
+    case 5:
+      return readWhole(p.cmf, 0);
+    case 6:
+      return readWhole(p.lmf, 0);
+    case 7:
+      return readWhole(p.rmf, 0);
+    case 8:
+      return readWhole(p.amf, 0);
+    case 9:
+      return readWhole(p.lwf, 0);
+    case 10:
+      return readWhole(p.rwf, 0);
+    case 11:
+      return readWhole(p.ss, 0);
+    case 12:
+      return readWhole(p.cf, 0);
+  }
+}
+
+/**
+ * Fills `out` with the 26 attributes in AttributeKeys order. The fields are read by name on
+ * purpose: a loop over the names looks each one up by a computed key, many times slower.
+ */
+export function readAttributeValues(p: PlayerRecord, out: Int32Array): void {
+  out[0] = readWhole(p.speed, LowestAttribute);
+  out[1] = readWhole(p.explosive_power, LowestAttribute);
+  out[2] = readWhole(p.attacking_prowess, LowestAttribute);
+  out[3] = readWhole(p.finishing, LowestAttribute);
+  out[4] = readWhole(p.header, LowestAttribute);
+  out[5] = readWhole(p.place_kicking, LowestAttribute);
+  out[6] = readWhole(p.swerve, LowestAttribute);
+  out[7] = readWhole(p.ball_control, LowestAttribute);
+  out[8] = readWhole(p.dribbling, LowestAttribute);
+  out[9] = readWhole(p.tight_possession, LowestAttribute);
+  out[10] = readWhole(p.low_pass, LowestAttribute);
+  out[11] = readWhole(p.lofted_pass, LowestAttribute);
+  out[12] = readWhole(p.kicking_power, LowestAttribute);
+  out[13] = readWhole(p.jump, LowestAttribute);
+  out[14] = readWhole(p.physical_contact, LowestAttribute);
+  out[15] = readWhole(p.body_control, LowestAttribute);
+  out[16] = readWhole(p.stamina, LowestAttribute);
+  out[17] = readWhole(p.defensive_prowess, LowestAttribute);
+  out[18] = readWhole(p.defensive_engagement, LowestAttribute);
+  out[19] = readWhole(p.ball_winning, LowestAttribute);
+  out[20] = readWhole(p.aggression, LowestAttribute);
+  out[21] = readWhole(p.goalkeeping, LowestAttribute);
+  out[22] = readWhole(p.catching, LowestAttribute);
+  out[23] = readWhole(p.clearing, LowestAttribute);
+  out[24] = readWhole(p.reflexes, LowestAttribute);
+  out[25] = readWhole(p.coverage, LowestAttribute);
 }
 
 /** True when the player has the skill (true or a non-zero number). */

@@ -108,8 +108,8 @@ describe("pointRuleOverall", () => {
     ["weak_foot_accuracy", null, 1],
   ])("reads %s = %s as its lowest valid value %s", (field, bad, lowest) => {
     for (const position of [0, 5, 12] as PositionIndex[]) {
-      const rating = pointRuleSum({ ...PointMidfielder, [field]: bad } as PlayerRecord, position, MidfielderTraining);
-      expect(rating).toBe(pointRuleSum({ ...PointMidfielder, [field]: lowest } as PlayerRecord, position, MidfielderTraining));
+      const rating = pointRuleSum({ ...PointMidfielder, [field]: bad }, position, MidfielderTraining);
+      expect(rating).toBe(pointRuleSum({ ...PointMidfielder, [field]: lowest }, position, MidfielderTraining));
     }
   });
 

@@ -1,11 +1,10 @@
 // The overall rating of the 2022 edition, from the base attributes plus training points,
 // the height and the weak-foot accuracy.
-import { readHeight, readWeakFootAccuracy, readMainPosition } from "./playerRecord";
+import { readAttributeValues, readHeight, readMainPosition, readWeakFootAccuracy } from "./playerRecord";
 import type { PlayerRecord } from "./playerRecord";
-import { LowestAttribute, readWhole } from "./readField";
-import { readPoints } from "./allocation";
+import { readAllocationPoints } from "./allocation";
 import type { TrainingAllocation } from "./allocation";
-import { isPositionIndex, PositionCount } from "./vocabulary";
+import { AttributeKeys, isPositionIndex, PositionCount, TrainingCategories } from "./vocabulary";
 import type { AttributeKey, PositionIndex, TrainingCategory } from "./vocabulary";
 
 type Term = readonly [AttributeKey, ...TrainingCategory[]];
@@ -45,16 +44,31 @@ export const PointRuleWeights: readonly (readonly [Term | "height" | "weak_foot"
   [["defensive_engagement", "defending"], [0, 14, 24, 24, 24, 24, 24, 24, 24, 24, 24, 12, 12]],
 ];
 
-const TermCount = PointRuleWeights.length;
-const Columns: readonly Int32Array[] = Array.from({ length: PositionCount }, (_, position) =>
-  Int32Array.from(PointRuleWeights, ([, weights]) => weights[position]),
-);
-const HeightTerm = PointRuleWeights.findIndex(([term]) => term === "height");
-const WeakFootTerm = PointRuleWeights.findIndex(([term]) => term === "weak_foot");
-const AttributeTerms = PointRuleWeights.flatMap(([term], index) => (Array.isArray(term) ? [{ index, term }] : []));
+// The sum is linear in each value, (a + p − 25) × w = (a − 25) × w + p × w, so each position
+// gets one column: the weight of each attribute in AttributeKeys order, then of each category
+// in record order (the sum of the weights of the terms it raises), then height and weak foot.
+const AttributeCount = AttributeKeys.length;
+const CategoryCount = TrainingCategories.length;
+const HeightWeight = AttributeCount + CategoryCount;
+const WeakFootWeight = HeightWeight + 1;
+const Columns: readonly Int32Array[] = Array.from({ length: PositionCount }, (_, position) => {
+  const column = new Int32Array(WeakFootWeight + 1);
+  for (const [term, weights] of PointRuleWeights) {
+    const weight = weights[position];
+    if (term === "height") column[HeightWeight] = weight;
+    else if (term === "weak_foot") column[WeakFootWeight] = weight;
+    else {
+      const [name, ...categories] = term;
+      column[AttributeKeys.indexOf(name)] += weight;
+      for (const category of categories) column[AttributeCount + TrainingCategories.indexOf(category)] += weight;
+    }
+  }
+  return column;
+});
 
-// Values of the player being rated; the rule is synchronous, so one buffer serves every call.
-const values = new Int32Array(TermCount);
+// Buffers for the player being rated; the rule is synchronous, so one pair serves every call.
+const values = new Int32Array(AttributeCount);
+const points = new Int32Array(CategoryCount);
 
 /** `weak_foot_accuracy` 1, 2, 3, 4 as 40, 59, 79, 99. */
 function weakFootValue(accuracy: number): number {
@@ -63,18 +77,15 @@ function weakFootValue(accuracy: number): number {
 
 /** The rule's sum N, in thousandths of a rating point. */
 export function pointRuleSum(player: PlayerRecord, position: PositionIndex, allocation?: TrainingAllocation | null): number {
-  const fields = player as unknown as Readonly<Record<string, unknown>>;
-  for (const { index, term } of AttributeTerms) {
-    let value = readWhole(fields[term[0]], LowestAttribute);
-    for (let i = 1; i < term.length; i++) value += readPoints(allocation, term[i] as TrainingCategory);
-    values[index] = value;
-  }
-  values[HeightTerm] = readHeight(player) - 111;
-  values[WeakFootTerm] = weakFootValue(readWeakFootAccuracy(player));
-
+  const v = values;
+  const p = points;
   const w = Columns[position];
-  let n = 0;
-  for (let i = 0; i < TermCount; i++) n += (values[i] - 25) * w[i];
+  readAttributeValues(player, v);
+  readAllocationPoints(allocation, p);
+  let n = (readHeight(player) - 136) * w[HeightWeight] + (weakFootValue(readWeakFootAccuracy(player)) - 25) * w[WeakFootWeight];
+  // locals and the arrays' own length keep the loops free of module-binding checks
+  for (let k = 0; k < v.length; k++) n += (v[k] - 25) * w[k];
+  for (let c = 0, k = v.length; c < p.length; c++, k++) n += p[c] * w[k];
   return n;
 }
 

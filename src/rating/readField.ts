@@ -18,6 +18,11 @@ export function wholeNumber(value: unknown): number {
  * used as it is, even out of range; the rules guard their own table lookups.
  */
 export function readWhole(value: unknown, lowest: number): number {
+  // kept tiny so that it inlines: a small whole number, as the backend sends, needs no more
+  return typeof value === "number" && (value | 0) === value ? value : readOther(value, lowest);
+}
+
+function readOther(value: unknown, lowest: number): number {
   const whole = wholeNumber(value);
   return whole === whole ? whole : lowest;
 }

@@ -1,0 +1,168 @@
+// Speed of the rating engine on random invented players: ns per call of each overall rule, a
+// floor kernel (the bare multiply-adds of one position over a typed array) for comparison,
+// and µs per full profile recompute (what one slider move makes a profile page compute).
+import {
+  AttributeKeys,
+  cardStatAtLevel,
+  cardStatWithTraining,
+  CardStats,
+  clampLevel,
+  CompetenceFields,
+  levelGain,
+  levelRuleOverall,
+  overallRating,
+  pointRuleOverall,
+  TacticKeys,
+  trainedAttribute,
+  TrainingCategories,
+  ZeroAllocation,
+} from "../src/rating";
+import type { PlayerRecord, TrainingAllocation } from "../src/rating";
+
+// A fixed seed, so that every run rates the same players.
+let seed = 20220;
+const random = (): number => {
+  seed = (seed * 1103515245 + 12345) % 2147483648;
+  return seed / 2147483648;
+};
+const between = (low: number, high: number): number => low + Math.floor(random() * (high - low + 1));
+
+function inventPlayer(id: number): PlayerRecord {
+  const record: Record<string, unknown> = { tornel_id: id, player_name: "Player " + id };
+  for (const name of AttributeKeys) record[name] = between(40, 99);
+  for (const field of CompetenceFields) record[field] = between(0, 2);
+  for (const name of TacticKeys) record[name] = between(40, 80);
+  Object.assign(record, {
+    main_position: between(0, 12),
+    weak_foot_usage: between(1, 4),
+    weak_foot_accuracy: between(1, 4),
+    form: between(1, 3),
+    injury_resistance: between(1, 3),
+    max_level: between(20, 60),
+    height: between(160, 200),
+    weight: between(60, 95),
+    price: between(0, 100000),
+  });
+  // records arrive as parsed JSON
+  return JSON.parse(JSON.stringify(record)) as PlayerRecord;
+}
+
+function inventAllocation(): TrainingAllocation {
+  const allocation: Record<string, number> = {};
+  for (const category of TrainingCategories) allocation[category] = between(0, 6);
+  return allocation as TrainingAllocation;
+}
+
+const Count = 1024;
+const players = Array.from({ length: Count }, (_, i) => inventPlayer(i + 1));
+const allocations = Array.from({ length: Count }, inventAllocation);
+const levels = Array.from({ length: Count }, () => between(1, 60));
+const positions = Array.from({ length: Count }, () => between(0, 12));
+
+// The edition is read from the key-value store; in Node a small stand-in holds it.
+let selected = "2022";
+(globalThis as { localStorage?: unknown }).localStorage = {
+  getItem: () => selected,
+  setItem: (_: string, value: string) => (selected = value),
+  removeItem: () => undefined,
+};
+
+let sink = 0;
+
+/**
+ * Median over rounds of the time per call, in ns. Each body runs its own loop of `calls`
+ * calls, so that no measurement pays for a shared call site.
+ */
+function measure(calls: number, body: (calls: number) => number): number {
+  const rounds: number[] = [];
+  for (let round = 0; round < 21; round++) {
+    const start = process.hrtime.bigint();
+    sink += body(calls);
+    rounds.push(Number(process.hrtime.bigint() - start) / calls);
+  }
+  rounds.sort((a, b) => a - b);
+  return rounds[rounds.length >> 1];
+}
+
+// Floor: the attribute values already in a typed array, one weights column, nothing else.
+const Terms = 28;
+const values = Array.from({ length: Count }, () => Int32Array.from({ length: Terms }, () => between(40, 99)));
+const weights = Array.from({ length: 13 }, () => Int32Array.from({ length: Terms }, () => between(0, 200)));
+function floorKernel(calls: number): number {
+  let total = 0;
+  for (let c = 0; c < calls; c++) {
+    const i = c & (Count - 1);
+    const v = values[i];
+    const w = weights[positions[i]];
+    let n = 0;
+    for (let t = 0; t < v.length; t++) n += (v[t] - 25) * w[t];
+    total += n & 1;
+  }
+  return total;
+}
+
+function levelRule(calls: number): number {
+  let total = 0;
+  for (let c = 0; c < calls; c++) {
+    const i = c & (Count - 1);
+    total += levelRuleOverall(players[i], positions[i], levels[i]) & 1;
+  }
+  return total;
+}
+
+function pointRule(calls: number): number {
+  let total = 0;
+  for (let c = 0; c < calls; c++) {
+    const i = c & (Count - 1);
+    total += pointRuleOverall(players[i], positions[i], levels[i], allocations[i]) & 1;
+  }
+  return total;
+}
+
+const OtherFields = ["weak_foot_usage", "weak_foot_accuracy", "form", "injury_resistance"];
+
+/** Everything a profile page shows at one level and allocation. */
+function profiles(calls: number): number {
+  let total = 0;
+  for (let c = 0; c < calls; c++) total += profile(c & (Count - 1)) & 1;
+  return total;
+}
+
+function profile(i: number): number {
+  const player = players[i];
+  const level = levels[i];
+  const allocation = allocations[i];
+  const training = selected === "2022";
+  let total = 0;
+  for (let position = 0; position < 13; position++) total += overallRating(player, position, level, allocation);
+  for (const stat of CardStats) {
+    total += training ? cardStatWithTraining(stat, player, allocation) : cardStatAtLevel(stat, player, level);
+  }
+  const shown = clampLevel(player, level);
+  for (const name of AttributeKeys) {
+    const value = training ? trainedAttribute(player, name, allocation) : (player[name] ?? 40) + levelGain(name, shown);
+    total += value > 99 ? 99 : value;
+  }
+  for (const name of OtherFields) total += trainedAttribute(player, name, allocation);
+  for (const name of TacticKeys) total += trainedAttribute(player, name, allocation);
+  // the version cards: a dozen related players at their main position
+  for (let v = 1; v <= 12; v++) total += overallRating(players[(i + v) & (Count - 1)], undefined, level, ZeroAllocation);
+  return total;
+}
+
+const Calls = 200000;
+const floor = measure(Calls, floorKernel);
+const level = measure(Calls, levelRule);
+const point = measure(Calls, pointRule);
+selected = "2021";
+const profile2021 = measure(10000, profiles);
+selected = "2022";
+const profile2022 = measure(10000, profiles);
+
+const ns = (value: number) => value.toFixed(1).padStart(7) + " ns";
+console.log(`floor kernel (28 multiply-adds)  ${ns(floor)}`);
+console.log(`levelRuleOverall                 ${ns(level)}   ${(level / floor).toFixed(2)}x floor`);
+console.log(`pointRuleOverall                 ${ns(point)}   ${(point / floor).toFixed(2)}x floor`);
+console.log(`full profile recompute, 2021     ${(profile2021 / 1000).toFixed(2).padStart(7)} µs`);
+console.log(`full profile recompute, 2022     ${(profile2022 / 1000).toFixed(2).padStart(7)} µs`);
+console.log(`(checksum ${sink % 1000})`);
