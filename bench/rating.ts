@@ -12,6 +12,7 @@ import {
   levelRuleOverall,
   overallRating,
   pointRuleOverall,
+  readAttributeValues,
   TacticKeys,
   trainedAttribute,
   TrainingCategories,
@@ -69,20 +70,14 @@ let selected = "2022";
 
 let sink = 0;
 
-/**
- * Median over rounds of the time per call, in ns. Each body runs its own loop of `calls`
- * calls, so that no measurement pays for a shared call site.
- */
-function measure(calls: number, body: (calls: number) => number): number {
-  const rounds: number[] = [];
-  for (let round = 0; round < 21; round++) {
-    const start = process.hrtime.bigint();
-    sink += body(calls);
-    rounds.push(Number(process.hrtime.bigint() - start) / calls);
-  }
-  rounds.sort((a, b) => a - b);
-  return rounds[rounds.length >> 1];
+/** Time per call, in ns, of one round of `calls` calls; each body runs its own loop. */
+function round(calls: number, body: (calls: number) => number): number {
+  const start = process.hrtime.bigint();
+  sink += body(calls);
+  return Number(process.hrtime.bigint() - start) / calls;
 }
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 // Floor: the attribute values already in a typed array, one weights column, nothing else.
 const Terms = 28;
@@ -97,6 +92,17 @@ function floorKernel(calls: number): number {
     let n = 0;
     for (let t = 0; t < v.length; t++) n += (v[t] - 25) * w[t];
     total += n & 1;
+  }
+  return total;
+}
+
+// What every rule pays before any arithmetic: the 26 attributes read by name and checked.
+const read = new Int32Array(26);
+function readRecord(calls: number): number {
+  let total = 0;
+  for (let c = 0; c < calls; c++) {
+    readAttributeValues(players[c & (Count - 1)], read);
+    total += read[c & 15] & 1;
   }
   return total;
 }
@@ -150,19 +156,41 @@ function profile(i: number): number {
   return total;
 }
 
-const Calls = 200000;
-const floor = measure(Calls, floorKernel);
-const level = measure(Calls, levelRule);
-const point = measure(Calls, pointRule);
-selected = "2021";
-const profile2021 = measure(10000, profiles);
-selected = "2022";
-const profile2022 = measure(10000, profiles);
+// The floor and the rules are timed in alternation, and each ratio is taken within a round,
+// so that a busy machine slows both sides of it alike.
+const Calls = 100000;
+const Rounds = 21;
+const times: Record<"floor" | "read" | "level" | "point", number[]> = { floor: [], read: [], level: [], point: [] };
+const ratios: Record<"level" | "point", number[]> = { level: [], point: [] };
+for (let r = 0; r < Rounds; r++) {
+  const f = round(Calls, floorKernel);
+  times.read.push(round(Calls, readRecord));
+  const l = round(Calls, levelRule);
+  const p = round(Calls, pointRule);
+  times.floor.push(f);
+  times.level.push(l);
+  times.point.push(p);
+  ratios.level.push(l / f);
+  ratios.point.push(p / f);
+}
+const profileTimes: Record<"2021" | "2022", number[]> = { "2021": [], "2022": [] };
+for (let r = 0; r < Rounds; r++) {
+  for (const edition of ["2021", "2022"] as const) {
+    selected = edition;
+    profileTimes[edition].push(round(5000, profiles));
+  }
+}
+const floor = median(times.floor);
+const level = median(times.level);
+const point = median(times.point);
+const profile2021 = median(profileTimes["2021"]);
+const profile2022 = median(profileTimes["2022"]);
 
 const ns = (value: number) => value.toFixed(1).padStart(7) + " ns";
 console.log(`floor kernel (28 multiply-adds)  ${ns(floor)}`);
-console.log(`levelRuleOverall                 ${ns(level)}   ${(level / floor).toFixed(2)}x floor`);
-console.log(`pointRuleOverall                 ${ns(point)}   ${(point / floor).toFixed(2)}x floor`);
+console.log(`reading a record's 26 attributes ${ns(median(times.read))}`);
+console.log(`levelRuleOverall                 ${ns(level)}   ${median(ratios.level).toFixed(2)}x floor`);
+console.log(`pointRuleOverall                 ${ns(point)}   ${median(ratios.point).toFixed(2)}x floor`);
 console.log(`full profile recompute, 2021     ${(profile2021 / 1000).toFixed(2).padStart(7)} µs`);
 console.log(`full profile recompute, 2022     ${(profile2022 / 1000).toFixed(2).padStart(7)} µs`);
 console.log(`(checksum ${sink % 1000})`);

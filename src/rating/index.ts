@@ -5,7 +5,8 @@
 // - a missing player rates 40; absent or non-numeric fields read as their lowest valid value
 //   (see readField.ts), so no rule yields NaN or throws;
 // - overall ratings are not capped; displayed attributes and card stats are capped at 99;
-// - allocations are values: functions never modify the records they are given.
+// - allocations are values: functions never modify the records they are given;
+//   `updateAllocation(allocation, update)` is the allocation update a panel reports.
 export * from "./vocabulary";
 export * from "./playerRecord";
 export { divPow2 } from "./arithmetic";

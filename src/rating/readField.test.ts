@@ -1,0 +1,109 @@
+import { describe, expect, it } from "vitest";
+import { readAllocationPoints, trainedAttribute, ZeroAllocation } from "./allocation";
+import { cardStatAtLevel, cardStatWithTraining, CardStats } from "./cardStats";
+import { clampLevel } from "./levelGain";
+import { levelRuleOverall } from "./levelRule";
+import { pointRuleOverall } from "./pointRule";
+import type { TrainingAllocation } from "./allocation";
+import { readAttributeValues, readCompetence, readHeight, readMainPosition, readMaxLevel, readWeight } from "./playerRecord";
+import type { PlayerRecord } from "./playerRecord";
+import { readWhole, wholeNumber } from "./readField";
+import { AttributeKeys, CompetenceFields, PositionIndexes, TrainingCategories } from "./vocabulary";
+
+describe("reading numbers from records", () => {
+  it.each<[unknown, number]>([
+    [85, 85],
+    [85.9, 85],
+    [-3.5, -3],
+    [2 ** 40, 2 ** 40],
+    ["85", 85],
+    [" 12 kg", 12],
+    ["-4", -4],
+    ["fast", Number.NaN],
+    ["", Number.NaN],
+    [null, Number.NaN],
+    [undefined, Number.NaN],
+    [true, Number.NaN],
+    [{}, Number.NaN],
+    [Number.NaN, Number.NaN],
+    [Number.POSITIVE_INFINITY, Number.NaN],
+  ])("wholeNumber(%s) = %s", (value, whole) => {
+    expect(wholeNumber(value)).toBe(whole);
+  });
+
+  it.each<[unknown, number]>([
+    [72, 72],
+    ["72", 72],
+    [72.6, 72],
+    [undefined, 40],
+    [null, 40],
+    ["n/a", 40],
+    [Number.NaN, 40],
+    [30, 30],
+  ])("readWhole(%s, 40) = %d", (value, read) => {
+    expect(readWhole(value, 40)).toBe(read);
+  });
+
+  it.each<[string, (player: PlayerRecord) => number, number]>([
+    ["height", readHeight, 100],
+    ["weight", readWeight, 30],
+    ["max_level", readMaxLevel, 1],
+    ["main_position", readMainPosition, -1],
+  ])("an absent %s reads as %d", (_, read, lowest) => {
+    expect(read({} as PlayerRecord)).toBe(lowest);
+  });
+
+  it("reads main positions outside 0..12 as none", () => {
+    expect(readMainPosition({ main_position: 13 } as unknown as PlayerRecord)).toBe(-1);
+    expect(readMainPosition({ main_position: "4" } as unknown as PlayerRecord)).toBe(4);
+  });
+
+  // the readers name every field by hand, so check each against the vocabulary's order
+  it("reads the 26 attributes in AttributeKeys order", () => {
+    const player = Object.fromEntries(AttributeKeys.map((name, i) => [name, 50 + i])) as unknown as PlayerRecord;
+    const out = new Int32Array(26);
+    readAttributeValues(player, out);
+    expect([...out]).toEqual(AttributeKeys.map((_, i) => 50 + i));
+    readAttributeValues({} as PlayerRecord, out);
+    expect([...out]).toEqual(AttributeKeys.map(() => 40));
+  });
+
+  it("reads the 15 categories in record order", () => {
+    const allocation = Object.fromEntries(TrainingCategories.map((name, i) => [name, i + 1])) as unknown as TrainingAllocation;
+    const out = new Int32Array(15).fill(9);
+    readAllocationPoints(allocation, out);
+    expect([...out]).toEqual(TrainingCategories.map((_, i) => i + 1));
+    readAllocationPoints(undefined, out);
+    expect([...out]).toEqual(TrainingCategories.map(() => 0));
+  });
+
+  it("reads each position's own competence field", () => {
+    const player = Object.fromEntries(CompetenceFields.map((field, i) => [field, i * 10])) as unknown as PlayerRecord;
+    expect(PositionIndexes.map((position) => readCompetence(player, position))).toEqual(PositionIndexes.map((i) => i * 10));
+    expect(readCompetence({} as PlayerRecord, 3)).toBe(0);
+  });
+});
+
+describe("broken records", () => {
+  const allNull = Object.fromEntries(
+    [...AttributeKeys, ...CompetenceFields, "height", "weight", "max_level", "weak_foot_accuracy", "main_position"].map((f) => [f, null]),
+  );
+  const allText = Object.fromEntries(Object.keys(allNull).map((f) => [f, "?"]));
+  const records: [string, PlayerRecord][] = [
+    ["an empty record", {} as PlayerRecord],
+    ["every field null", allNull as unknown as PlayerRecord],
+    ["every field a non-numeric text", allText as unknown as PlayerRecord],
+  ];
+
+  it.each(records)("%s rates and shows whole numbers everywhere", (_, player) => {
+    const figures: number[] = [];
+    for (let position = 0; position < 13; position++) {
+      figures.push(levelRuleOverall(player, position, 30), pointRuleOverall(player, position, 1, ZeroAllocation));
+    }
+    figures.push(levelRuleOverall(player), pointRuleOverall(player));
+    for (const stat of CardStats) figures.push(cardStatAtLevel(stat, player, 30), cardStatWithTraining(stat, player));
+    for (const name of AttributeKeys) figures.push(trainedAttribute(player, name, ZeroAllocation));
+    figures.push(clampLevel(player, 50));
+    for (const figure of figures) expect(Number.isInteger(figure)).toBe(true);
+  });
+});
