@@ -1,0 +1,51 @@
+// @vitest-environment happy-dom
+import { render } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { quarterFill, StatGauge } from "./StatGauge";
+
+describe("quarterFill", () => {
+  it.each<[number, [number, number, number, number]]>([
+    [0, [0, 0, 0, 0]],
+    [10, [10, 0, 0, 0]],
+    [25, [25, 0, 0, 0]],
+    [33, [25, 8, 0, 0]],
+    [66, [25, 25, 16, 0]],
+    [99, [25, 25, 25, 24]],
+    [100, [25, 25, 25, 25]],
+    [120, [25, 25, 25, 0]],
+    [-5, [0, 0, 0, 0]],
+  ])("%i %% fills the quarters %j", (percent, fills) => {
+    expect([0, 1, 2, 3].map((quarter) => quarterFill(quarter, percent))).toEqual(fills);
+  });
+});
+
+function gauge(value: number, maximum?: number) {
+  const { container } = render(<StatGauge value={value} maximum={maximum} />);
+  const arcs = [...container.querySelectorAll("path")];
+  return {
+    text: container.querySelector("text")?.textContent,
+    arcs: arcs.length,
+    colours: new Set(arcs.map((arc) => arc.getAttribute("stroke"))),
+    empty: container.firstChild === null,
+  };
+}
+
+describe("StatGauge", () => {
+  it.each<[string, number, number | undefined, string, number, string]>([
+    ["a stat of 84", 84, undefined, "84", 4, "#feaf3b"],
+    ["a fraction is dropped", 95.7, undefined, "95", 4, "#00fbc6"],
+    ["full form", 3, 3, "3", 4, "#00fbc6"],
+    ["form 2 of 3", 2, 3, "2", 3, "#ff3a3a"],
+    ["form 1 of 3", 1, 3, "1", 2, "#ff3a3a"],
+    ["an overfull ring", 120, undefined, "120", 3, "#ff3a3a"],
+  ])("%s", (_case, value, maximum, text, arcs, colour) => {
+    const shown = gauge(value, maximum);
+    expect(shown.text).toBe(text);
+    expect(shown.arcs).toBe(arcs);
+    expect(shown.colours).toEqual(new Set([colour]));
+  });
+
+  it("draws nothing for a value that is not a number", () => {
+    expect(gauge(NaN).empty).toBe(true);
+  });
+});
