@@ -49,28 +49,37 @@ export interface FaceValues {
   readonly formLetter: FormLetter;
 }
 
+interface Wanted {
+  /** the max rating costs a rating computation: only for the faces that print it */
+  maxRating: boolean;
+  /** height, weight and age: the full card's */
+  bodyLines: boolean;
+}
+
 /** Everything a face prints that the level, position or allocation may change. */
 export function useFaceValues(
   item: CardItem | null | undefined,
   isManager: boolean,
   layered: boolean,
   inputs: CardInputs,
+  wanted: Wanted,
 ): FaceValues {
   const { t, i18n } = useTranslation();
   const player = (item ?? {}) as Partial<PlayerRecord>;
   const labelKey = positionLabelKey(item, inputs.position);
-  const height = shownNumber(player.height);
-  const weight = shownNumber(player.weight);
-  const age = shownNumber(player.age);
+  const line = (value: unknown, text: (shown: number) => string) => {
+    const shown = wanted.bodyLines ? shownNumber(value) : null;
+    return shown === null ? null : text(shown);
+  };
   return {
     name: cardName(item, isManager, i18n.language),
     positionLabel: labelKey === null ? "" : t(labelKey),
     rating: cardRating(item, isManager, layered, inputs),
-    maxRating: maxRating(item, isManager, inputs.position),
+    maxRating: wanted.maxRating ? maxRating(item, isManager, inputs.position) : null,
     levelLine: levelLine(item, isManager, inputs.current_level),
-    height: height === null ? null : `${height}${t("cm")}`,
-    weight: weight === null ? null : `${weight}${t("kg")}`,
-    age: age === null ? null : `${t("age")} ${age}`,
+    height: line(player.height, (height) => `${height}${t("cm")}`),
+    weight: line(player.weight, (weight) => `${weight}${t("kg")}`),
+    age: line(player.age, (age) => `${t("age")} ${age}`),
     formLetter: weeklyFormLetter(item as PlayerRecord | null | undefined),
   };
 }
@@ -211,16 +220,20 @@ export function FacePicture({ item, isManager, large, cover = false, className }
 }
 
 /** Two columns, three rows: SPD and SHO, DRI and PAS, STR and DEF. */
-export function StatGrid({ stats }: { stats: Readonly<Record<CardStat, number>> }) {
-  const { t } = useTranslation();
-  return (
-    <div className="card-stats">
-      {CardStats.map((stat) => (
-        <span key={stat}>{`${stats[stat]} ${t(stat)}`}</span>
-      ))}
-    </div>
-  );
-}
+export const StatGrid = memo(
+  function StatGrid({ stats }: { stats: Readonly<Record<CardStat, number>> }) {
+    const { t } = useTranslation();
+    return (
+      <div className="card-stats">
+        {CardStats.map((stat) => (
+          <span key={stat}>{`${stats[stat]} ${t(stat)}`}</span>
+        ))}
+      </div>
+    );
+  },
+  // 2022 stats follow the allocation only: a level step leaves them and their labels be
+  (before, after) => CardStats.every((stat) => before.stats[stat] === after.stats[stat]),
+);
 
 /** The back's stats page: the playing style above the six stats. */
 export function PlayingStyleStats({

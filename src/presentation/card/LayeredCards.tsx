@@ -1,6 +1,6 @@
 // The 2022 cards, stacked from layer pictures of the card layer folder.
 import { memo, useState } from "react";
-import { starRating, type PlayerRecord } from "../../rating";
+import { starRating, type PlayerRecord, type Stars } from "../../rating";
 import { CardFrame } from "./CardFrame";
 import {
   CardData,
@@ -120,10 +120,11 @@ interface BackProps extends CardInputs {
   item: CardItem;
   isManager: boolean;
   values: FaceValues;
+  stars: Stars;
 }
 
 // Every page stays mounted, so that page 1's pictures load once however often the page changes.
-function LayeredBack({ item, isManager, values, ...inputs }: BackProps) {
+function LayeredBack({ item, isManager, values, stars, ...inputs }: BackProps) {
   const [page, setPage] = useState<BackPage>(1);
   const player = item as PlayerRecord;
   const stats = cardStatValues(item, isManager, true, inputs);
@@ -135,7 +136,7 @@ function LayeredBack({ item, isManager, values, ...inputs }: BackProps) {
         <BackPictures item={item} isManager={isManager} name={backName} />
         <CardData
           values={values}
-          stars={starRating(item)}
+          stars={stars}
           show={LayeredBackVisibility}
           className="face-corner"
           emblems={<ClubEmblemPictures item={item} isManager={isManager} source="layeredBack" competition />}
@@ -160,15 +161,16 @@ export function LayeredPlayerCard({
   route,
   ...inputs
 }: FullCardProps) {
-  const values = useFaceValues(item, isManager, true, inputs);
   const style = layeredStyleName(item as PlayerRecord, isManager);
   const show = LayeredFrontVisibility[style];
+  const values = useFaceValues(item, isManager, true, inputs, { maxRating: show.maxRating, bodyLines: true });
+  const stars = starRating(item);
   const front = (
     <>
       <FrontPictures item={item} isManager={isManager} name={values.name} style={style} />
       <CardData
         values={values}
-        stars={starRating(item)}
+        stars={stars}
         show={show}
         className={`style-${style} ${faceCoversCard(style) ? "face-cover" : "face-corner"}`}
         emblems={
@@ -186,7 +188,7 @@ export function LayeredPlayerCard({
     </>
   );
   const back = animated ? (
-    <LayeredBack item={item} isManager={isManager} values={values} {...inputs} />
+    <LayeredBack item={item} isManager={isManager} values={values} stars={stars} {...inputs} />
   ) : undefined;
   return (
     <CardFrame
@@ -217,7 +219,7 @@ const SmallPictures = memo(function SmallPictures({
 });
 
 export function LayeredSmallCard({ item, isManager = false, route, ...inputs }: SmallCardBodyProps) {
-  const values = useFaceValues(item, isManager, true, inputs);
+  const values = useFaceValues(item, isManager, true, inputs, { maxRating: false, bodyLines: false });
   return (
     <CardFrame
       className="small-card layered"

@@ -76,7 +76,7 @@ export function LegacyPlayerCard({
   route,
   ...inputs
 }: FullCardProps) {
-  const values = useFaceValues(item, isManager, false, inputs);
+  const values = useFaceValues(item, isManager, false, inputs, { maxRating: true, bodyLines: true });
   const player = item as PlayerRecord;
   // The legend art needs a rating above 79 at level 1, whatever level the card shows.
   const background = legacyBackgroundName(player, isManager ? 0 : overallRating(player));
@@ -137,7 +137,7 @@ export function LegacyPlayerCard({
 }
 
 export function LegacySmallCard({ item, isManager = false, route, ...inputs }: SmallCardBodyProps) {
-  const values = useFaceValues(item, isManager, false, inputs);
+  const values = useFaceValues(item, isManager, false, inputs, { maxRating: true, bodyLines: false });
   // The small card tests the rating the lists send, not one of its own.
   const background = legacyBackgroundName(
     item as PlayerRecord | null | undefined,
