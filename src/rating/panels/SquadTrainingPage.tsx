@@ -1,0 +1,86 @@
+import { IonButton } from "@ionic/react";
+import { useState } from "react";
+import { useTranslation } from "react-i18next";
+import { usePlayer } from "../../data/hooks/usePlayer";
+import { readMaxLevel, TrainingCategories, ZeroAllocation } from "..";
+import type { PlayerRecord, TrainingAllocation } from "..";
+import { CategorySlider } from "./CategorySlider";
+import { LevelSlider } from "./LevelSlider";
+import { CategoryLines, pointsFigure } from "./trainingFigures";
+import "./SquadTrainingPage.css";
+
+/** The squad builder's sub-view that shows the squad on the pitch. */
+const EditorPage = 3;
+
+export interface SquadTrainingPageProps {
+  /** the eleven slots' player ids; null for an empty slot */
+  readonly players: readonly (number | string | null)[];
+  readonly playerLevels: readonly number[];
+  readonly playerTraining: readonly TrainingAllocation[];
+  readonly setPlayerLevels: (levels: number[]) => void;
+  readonly setPlayerTraining: (allocations: TrainingAllocation[]) => void;
+  readonly playerModifyIndex: number;
+  readonly changePage: (page: number) => void;
+}
+
+function recordOf(reply: { readonly data?: unknown } | undefined): PlayerRecord | undefined {
+  const record = reply?.data;
+  return typeof record === "object" && record !== null ? (record as PlayerRecord) : undefined;
+}
+
+/**
+ * Training for one squad slot. Allocation changes reach the squad at once; the level is the
+ * page's own until "Back To Squad" hands it over.
+ */
+export function SquadTrainingPage({
+  players,
+  playerLevels,
+  playerTraining,
+  setPlayerLevels,
+  setPlayerTraining,
+  playerModifyIndex: slot,
+  changePage,
+}: SquadTrainingPageProps) {
+  const { t } = useTranslation();
+  const player = recordOf(usePlayer(players[slot]).data);
+  const [level, setLevel] = useState(() => playerLevels[slot] ?? 1);
+  const allocation = playerTraining[slot] ?? ZeroAllocation;
+
+  const backToSquad = () => {
+    const levels = [...playerLevels];
+    levels[slot] = level;
+    setPlayerLevels(levels);
+    changePage(EditorPage);
+  };
+  const setPoints = (category: (typeof TrainingCategories)[number], points: number) => {
+    const allocations = [...playerTraining];
+    allocations[slot] = { ...allocation, [category]: points };
+    setPlayerTraining(allocations);
+  };
+
+  return (
+    <div className="squad-training-page">
+      <IonButton expand="block" onClick={backToSquad}>
+        Back To Squad
+      </IonButton>
+      {player && (
+        <>
+          <p className="squad-training-level">{`${t("level")} (${level}/${readMaxLevel(player)}):`}</p>
+          <LevelSlider level={level} maxLevel={readMaxLevel(player)} onLevelChange={setLevel} />
+        </>
+      )}
+      <p className="squad-training-points">{`Progression Points: ${pointsFigure(level, allocation)}`}</p>
+      {TrainingCategories.map((category) => (
+        <CategorySlider
+          key={category}
+          category={category}
+          attributes={CategoryLines[category]}
+          player={player}
+          current_level={level}
+          playerTraining={allocation}
+          onPointsChange={(points) => setPoints(category, points)}
+        />
+      ))}
+    </div>
+  );
+}
