@@ -1,8 +1,7 @@
 import { currentEdition } from "../../shell/editions";
-import { profileRoute, type CardInputs, type CardItem } from "./cardValues";
+import { cardKey, profileRoute, type CardInputs, type CardItem } from "./cardValues";
 import { LayeredSmallCard } from "./LayeredCards";
 import { LegacySmallCard } from "./LegacyCards";
-import { cardKey } from "./PlayerCard";
 
 export interface SmallCardProps extends CardInputs {
   /** absent for an empty squad slot: generic art, the given position's label, rating 40 */

@@ -165,3 +165,8 @@ export function clubEmblems(
   const withCompetition = source === "legacy" || Boolean(club);
   return { club: club ?? null, competition: withCompetition && competition !== 0 ? competition : null };
 }
+
+/** One card per item: a new item makes a new card, front up, with every layer at its first name. */
+export function cardKey(item: CardItem | null | undefined, isManager = false): string {
+  return `${isManager ? "manager" : "player"}-${item ? String(item.tornel_id) : ""}`;
+}
