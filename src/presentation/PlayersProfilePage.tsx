@@ -1,5 +1,6 @@
-import { IonButton, IonCol, IonGrid, IonRow } from "@ionic/react";
-import { useState } from "react";
+import { IonButton } from "@ionic/react";
+import { IonCol, IonGrid, IonRow } from "../shell/ionic/deferredControls";
+import { memo, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useParams } from "react-router-dom";
 import { usePlayer } from "../data/hooks/usePlayer";
@@ -14,7 +15,7 @@ import {
   type TrainingAllocation,
 } from "../rating";
 import { AttributeSheet, SheetPanelCount } from "../rating/panels/AttributeSheet";
-import { TrainingPanel } from "./profile/_TrainingPanelStandIn";
+import { TrainingPanel } from "../rating/panels/TrainingPanel";
 import { usePageAds } from "../shell/ads/AdProvider";
 import { currentEdition } from "../shell/editions";
 import { PageFrame } from "../shell/PageFrame";
@@ -38,7 +39,7 @@ function recordOf(reply: unknown): PlayerRecord | null {
   return typeof data === "object" && data !== null && !Array.isArray(data) ? (data as PlayerRecord) : null;
 }
 
-function ProfileButtons({ player }: { player: PlayerRecord }) {
+const ProfileButtons = memo(function ProfileButtons({ player }: { player: PlayerRecord }) {
   const { t } = useTranslation();
   // The scouts page takes the rating at the main position, level 1, untrained: the slider never moves it.
   const scouts = currentEdition().value === "2021" && variationNumber(player) === 0;
@@ -64,7 +65,7 @@ function ProfileButtons({ player }: { player: PlayerRecord }) {
       )}
     </div>
   );
-}
+});
 
 /** Every section of the profile, all following one level and one allocation. */
 function ProfileSections({ player }: { player: PlayerRecord }) {

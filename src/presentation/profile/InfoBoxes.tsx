@@ -1,0 +1,68 @@
+import { IonCol, IonRow } from "../../shell/ionic/deferredControls";
+import { memo, type ReactNode } from "react";
+import { useTranslation } from "react-i18next";
+import { FootPicture, TeamEmblem } from "../../data/pictures";
+import { formatAmount, wholeNumber, type PlayerRecord } from "../../rating";
+import { currentEdition } from "../../shell/editions";
+import { RowCell } from "./layout";
+import "./InfoBoxes.css";
+
+interface Box {
+  readonly title: string;
+  /** null leaves the box with its title (and unit) only */
+  readonly value: ReactNode;
+  readonly unit?: string;
+}
+
+/** A figure worth showing: present, whole and not 0. */
+function shown(value: unknown): number | null {
+  const number = wholeNumber(value);
+  return number === number && number !== 0 ? number : null;
+}
+
+/** The record holds centimetres; the box writes metres, under the catalogue's "meters" unit. */
+function metres(centimetres: number | null): string | null {
+  return centimetres === null ? null : (centimetres / 100).toFixed(2);
+}
+
+function amount(value: unknown): string | null {
+  const number = shown(value);
+  return number === null ? null : formatAmount(number);
+}
+
+function boxesOf(player: PlayerRecord, t: (key: string) => string): Box[] {
+  const boxes: Box[] = [
+    { title: "height", value: metres(shown(player.height)), unit: t("meters") },
+    { title: "weight", value: shown(player.weight), unit: t("kg") },
+    { title: "age", value: shown(player.age) },
+    {
+      title: "nationality-a",
+      value: player.nationality_a ? <TeamEmblem team={player.nationality_a} nation width={32} height={32} /> : null,
+    },
+    {
+      title: "main-foot",
+      value: typeof player.strong_foot === "number" ? <FootPicture player={player} width={32} height={32} /> : null,
+    },
+  ];
+  if ((shown(player.market_value) ?? 0) > 0) boxes.push({ title: "market-value", value: amount(player.market_value) });
+  if (currentEdition().id === "2022" && player.card_type === 0) boxes.push({ title: "price", value: amount(player.price) });
+  return boxes;
+}
+
+/** The player's basic data, one box each, in a row that wraps; the level leaves it alone. */
+export const InfoBoxes = memo(function InfoBoxes({ player }: { player: PlayerRecord }) {
+  const { t } = useTranslation();
+  return (
+    <IonRow className="info-boxes">
+      {boxesOf(player, t).map(({ title, value, unit }) => (
+        <IonCol {...RowCell} key={title} className="info-box" data-box={title}>
+          <div className="info-box-title">{t(title)}</div>
+          <div className="info-box-value">
+            {value}
+            {unit !== undefined && <small className="info-box-unit">{unit}</small>}
+          </div>
+        </IonCol>
+      ))}
+    </IonRow>
+  );
+});

@@ -1,0 +1,63 @@
+import { IonRouterLink } from "@ionic/react";
+import { IonSkeletonText } from "../../shell/ionic/deferredControls";
+import { memo } from "react";
+import { useTranslation } from "react-i18next";
+import { useVariations } from "../../data/hooks/useVariations";
+import { TeamEmblem } from "../../data/pictures";
+import { localPlayerName, localTeamName, type PlayerRecord, type TeamRecord } from "../../rating";
+import { currentEdition } from "../../shell/editions";
+import { variationKey, variationLabel, type VariationEntry } from "./variation";
+import "./ProfileHeader.css";
+
+function TeamLink({ team, language }: { team: TeamRecord; language: string }) {
+  return (
+    <IonRouterLink
+      className="profile-link"
+      routerLink={`/page/TeamsProfile/${team.tornel_id}`}
+      routerDirection="forward"
+    >
+      <TeamEmblem team={team} width={16} height={16} className="profile-link-emblem" />
+      <span>{localTeamName(team, language)}</span>
+    </IonRouterLink>
+  );
+}
+
+/** A team to link to: one whose id can form its route. */
+function linkedTeam(holder: { readonly team?: TeamRecord | null } | null | undefined): TeamRecord | null {
+  const team = holder?.team;
+  return team && Number.isInteger(team.tornel_id) ? team : null;
+}
+
+/**
+ * The player's name, and links to his club, his national team and the list of his variation.
+ * Memoised with the other parts that the level and the allocation leave alone, so that a
+ * slider step redraws only what it changes.
+ */
+export const ProfileHeader = memo(function ProfileHeader({ player }: { player: PlayerRecord }) {
+  const { i18n } = useTranslation();
+  const language = i18n.resolvedLanguage ?? i18n.language;
+  const { data: variations } = useVariations();
+  const club = linkedTeam(player.club_team);
+  const nationalTeam = linkedTeam(player.national_team);
+  const key = variationKey(player, currentEdition().id);
+  return (
+    <header className="profile-header">
+      <h1 className="profile-name">{localPlayerName(player, language)}</h1>
+      <div className="profile-links">
+        {club && <TeamLink team={club} language={language} />}
+        {nationalTeam && <TeamLink team={nationalTeam} language={language} />}
+        <IonRouterLink
+          className="profile-link profile-variation"
+          routerLink={`/page/Players/${encodeURIComponent(key)}`}
+          routerDirection="forward"
+        >
+          {Array.isArray(variations) ? (
+            variationLabel(player, variations as readonly VariationEntry[])
+          ) : (
+            <IonSkeletonText animated className="profile-variation-placeholder" />
+          )}
+        </IonRouterLink>
+      </div>
+    </header>
+  );
+});
