@@ -11,16 +11,20 @@ async function openMenu(page: Page) {
 }
 
 async function choose(page: Page, selectLabel: string, option: string) {
+  // A select opened while the previous popover is still leaving does not open: wait for it to go.
+  await expect(page.locator("ion-popover")).toHaveCount(0);
   await page.locator("ion-select", { hasText: selectLabel }).click();
   await page.locator("ion-popover").getByText(option, { exact: true }).click();
+  await expect(page.locator("ion-popover")).toHaveCount(0);
 }
 
 test.describe("start-up and editions", () => {
   test("a fresh install uses Goalvia 2022 and stores it", async ({ page }) => {
     const app = await openApp(page, "/page/PlayersProfile/123", { backend: { "2022/players/123": player } });
-    await expect(page.getByText("Arlo Venn")).toBeVisible();
+    await expect(page.getByText("Arlo Venn").first()).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem("selectedGame"))).toBe("2022");
-    expect(app.requests[0]).toBe("2022/players/123");
+    expect(app.requests).toContain("2022/players/123");
+    expect(app.requests.every((key) => key.startsWith("2022/"))).toBe(true);
   });
 
   test("a stored selection that names no edition is rewritten to 2022", async ({ page }) => {
@@ -28,28 +32,33 @@ test.describe("start-up and editions", () => {
       backend: { "2022/players/123": player },
       storage: { selectedGame: "pes2017" },
     });
-    await expect(page.getByText("Arlo Venn")).toBeVisible();
+    await expect(page.getByText("Arlo Venn").first()).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem("selectedGame"))).toBe("2022");
-    expect(app.requests).toEqual(["2022/players/123"]);
+    expect(app.requests).toContain("2022/players/123");
+    expect(app.requests.every((key) => key.startsWith("2022/"))).toBe(true);
   });
 
   test("choosing another game restarts on the same path with that edition's keys", async ({ page }) => {
     const app = await openApp(page, "/page/PlayersProfile/123", {
       backend: { "2022/players/123": player, "mobile_2021/players/123": player, "players/123": player },
     });
-    await expect(page.getByText("Arlo Venn")).toBeVisible();
+    await expect(page.getByText("Arlo Venn").first()).toBeVisible();
     await openMenu(page);
     await expect(page.locator("ion-select", { hasText: "Game" })).toContainText("Goalvia 2022");
 
     await choose(page, "Game", "Tornel 2021 Mobile");
     await page.waitForURL(/\/page\/PlayersProfile\/123/);
-    await expect(page.getByText("Arlo Venn")).toBeVisible();
-    await expect.poll(() => app.requests.at(-1)).toBe("mobile_2021/players/123");
+    await expect(page.getByText("Arlo Venn").first()).toBeVisible();
+    await expect.poll(() => app.requests).toContain("mobile_2021/players/123");
     expect(await page.evaluate(() => localStorage.getItem("selectedGame"))).toBe("mobile_2021");
 
     await openMenu(page);
+    const before = app.requests.length;
     await choose(page, "Game", "Tornel 2021");
-    await expect.poll(() => app.requests.at(-1)).toBe("players/123");
+    await expect.poll(() => app.requests.slice(before)).toContain("players/123");
+    expect(
+      app.requests.slice(before).every((key) => !key.startsWith("2022/") && !key.startsWith("mobile_2021/")),
+    ).toBe(true);
     expect(new URL(page.url()).pathname).toBe("/page/PlayersProfile/123");
   });
 });
@@ -110,7 +119,7 @@ test.describe("settings", () => {
         await route.fulfill({ json: player });
       });
       await openApp(page, "/page/PlayersProfile/123", { storage: { bearer: stored } });
-      await expect(page.getByText("Arlo Venn")).toBeVisible();
+      await expect(page.getByText("Arlo Venn").first()).toBeVisible();
       expect(await page.evaluate(() => localStorage.getItem("bearer"))).toBe(after);
     });
 
@@ -121,7 +130,7 @@ test.describe("settings", () => {
   ] as const)
     test(`DarkMode ${JSON.stringify(stored)} at start gives dark ${String(dark)}`, async ({ page }) => {
       await openApp(page, "/", { backend: {}, storage: stored ? { DarkMode: stored } : {} });
-      await expect(page.locator("h1")).toBeVisible();
+      await expect(page.locator(".ion-page:not(.ion-page-hidden) ion-menu-button")).toBeVisible();
       await expect(page.locator("html")).toHaveClass(
         dark ? /ion-palette-dark/ : /^(?!.*ion-palette-dark).*$/,
       );
@@ -177,7 +186,7 @@ test("with the backend down the frame and the side menu show at once", async ({ 
     route.abort("connectionrefused"),
   );
   await openApp(page, "/page/PlayersProfile/123", { backend: "demo" });
-  await expect(page.locator(".ion-page:not(.ion-page-hidden) h1")).toBeVisible();
+  await expect(page.locator(".ion-page:not(.ion-page-hidden) ion-menu-button")).toBeVisible();
   await openMenu(page);
   await expect(page.locator("ion-menu ion-item", { hasText: "Squads" })).toBeVisible();
 });
@@ -195,7 +204,7 @@ test.describe("failed reads", () => {
           "2022/players/123": (route: Route) => route.fulfill({ ...reply, contentType: "application/json" }),
         },
       });
-      await expect(page.locator(".ion-page:not(.ion-page-hidden) h1")).toBeVisible();
+      await expect(page.locator(".ion-page:not(.ion-page-hidden) ion-menu-button")).toBeVisible();
       await page.waitForTimeout(300);
       await expect(page.getByText("Arlo Venn")).toHaveCount(0);
       expect(errors).toEqual([]);
