@@ -48,7 +48,7 @@ async function row(label: string) {
   const item = await waitFor(() => {
     const found = screen
       .getAllByText(label)
-      .map((text) => text.closest("ion-item"))
+      .map((text) => text.closest(".attribute-row"))
       .find((found) => found !== null);
     if (!found) throw new Error(`no row ${label}`);
     return found;
@@ -59,7 +59,7 @@ async function row(label: string) {
     colour: value.style.color,
     mark: value.querySelector("b")?.textContent,
     markClass: value.querySelector("b")?.className,
-    greyed: item.querySelector("ion-label")!.classList.contains("attribute-label-disabled"),
+    greyed: item.querySelector(".attribute-label")!.classList.contains("attribute-label-disabled"),
   };
 }
 

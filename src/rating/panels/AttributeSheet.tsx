@@ -1,6 +1,6 @@
-import { IonItem, IonLabel, IonList } from "@ionic/react";
 import { memo, useEffect, useEffectEvent, useRef } from "react";
 import { useTranslation } from "react-i18next";
+import type { TFunction } from "i18next";
 import { currentEdition } from "../../shell/editions";
 import type { Edition } from "../../shell/editions";
 import {
@@ -67,27 +67,29 @@ interface AttributeRowProps {
   readonly reference: number;
   readonly disabled: boolean;
   readonly editionId: EditionId;
+  readonly t: TFunction;
 }
 
+// Plain elements, memoised on their figures: a level step redraws only the rows it changes.
 const AttributeRow = memo(function AttributeRow({
   name,
   value,
   reference,
   disabled,
   editionId,
+  t,
 }: AttributeRowProps) {
-  const { t } = useTranslation();
   const difference = reference === reference ? value - reference : 0;
   return (
-    <IonItem lines="none" className="attribute-row">
-      <IonLabel className={disabled ? "attribute-label attribute-label-disabled" : "attribute-label"}>
+    <div className="attribute-row">
+      <span className={disabled ? "attribute-label attribute-label-disabled" : "attribute-label"}>
         {t(name)}
-      </IonLabel>
-      <BandValue slot="end" value={value} editionId={editionId}>
+      </span>
+      <BandValue value={value} editionId={editionId}>
         {difference > 0 && <b className="attribute-difference attribute-difference-up">+{difference}</b>}
         {difference < 0 && <b className="attribute-difference attribute-difference-down">{difference}</b>}
       </BandValue>
-    </IonItem>
+    </div>
   );
 });
 
@@ -98,7 +100,12 @@ interface PanelProps {
   readonly level: number;
   readonly allocation: TrainingAllocation;
   readonly edition: Edition;
+  readonly t: TFunction;
 }
+
+const PanelTitle = memo(function PanelTitle({ title, t }: { readonly title: string; readonly t: TFunction }) {
+  return <h2 className="attribute-panel-title">{t(title)}</h2>;
+});
 
 function gaugeOf({ definition, player, level, allocation, edition }: PanelProps) {
   if (definition.gauge === "form") return <StatGauge value={fieldValue(player, "form")} maximum={3} />;
@@ -110,8 +117,7 @@ function gaugeOf({ definition, player, level, allocation, edition }: PanelProps)
 }
 
 function AttributePanel(props: PanelProps) {
-  const { definition, player, reference, level, allocation, edition } = props;
-  const { t } = useTranslation();
+  const { definition, player, reference, level, allocation, edition, t } = props;
   const keeper = readMainPosition(player) === 0;
   const referenceKeeper = readMainPosition(reference) === 0;
   const maxLevel = readMaxLevel(player);
@@ -120,9 +126,9 @@ function AttributePanel(props: PanelProps) {
     <>
       <header className="attribute-panel-header">
         {gaugeOf(props)}
-        <h2 className="attribute-panel-title">{t(definition.title)}</h2>
+        <PanelTitle title={definition.title} t={t} />
       </header>
-      <IonList lines="none" className="attribute-panel-rows">
+      <div className="attribute-panel-rows">
         {definition.rows[edition.value].map((name) => {
           const base = fieldValue(player, name);
           // a field the record lacks has no row
@@ -149,10 +155,11 @@ function AttributePanel(props: PanelProps) {
               }
               disabled={!keeper && Goalkeeping.has(name)}
               editionId={edition.id}
+              t={t}
             />
           );
         })}
-      </IonList>
+      </div>
     </>
   );
 }
@@ -227,6 +234,7 @@ export const AttributeSheet = memo(function AttributeSheet({
             level={current_level}
             allocation={playerTraining}
             edition={edition}
+            t={t}
           />
         </section>
       ))}

@@ -1,4 +1,5 @@
 import { IonButton, IonItem, IonLabel } from "@ionic/react";
+import { memo, useCallback, useLayoutEffect, useRef } from "react";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { fitsBudget } from "..";
@@ -13,6 +14,32 @@ export interface TrainingStepperProps {
   readonly current_level: number;
 }
 
+interface StepperRowProps {
+  readonly attribute: TrainingCategory;
+  readonly points: number;
+  readonly canRaise: boolean;
+  readonly onStep: (by: number) => void;
+}
+
+// Memoised on its figures, so that a level step redraws only the rows whose " + " it changes.
+const StepperRow = memo(function StepperRow({ attribute, points, canRaise, onStep }: StepperRowProps) {
+  const { t } = useTranslation();
+  return (
+    <IonItem lines="none" className="training-stepper">
+      <IonLabel>{t(attribute)}</IonLabel>
+      <div slot="end" className="training-stepper-controls">
+        <IonButton size="small" shape="round" disabled={points <= 0} onClick={() => onStep(-1)}>
+          {" - "}
+        </IonButton>
+        <span className="training-stepper-points">{points}</span>
+        <IonButton size="small" shape="round" disabled={!canRaise} onClick={() => onStep(1)}>
+          {" + "}
+        </IonButton>
+      </div>
+    </IonItem>
+  );
+});
+
 /** One training category: its points with a button to take one off and one to add one. */
 export function TrainingStepper({
   attribute,
@@ -20,27 +47,23 @@ export function TrainingStepper({
   handleSetPlayerTraining,
   current_level,
 }: TrainingStepperProps) {
-  const { t } = useTranslation();
-  const points = pointsOf(playerTraining, attribute);
-  const change = (by: number) => handleSetPlayerTraining({ ...playerTraining, [attribute]: points + by });
+  // The page may hand over a new handler on every render; only the allocation decides what a press sends.
+  const send = useRef(handleSetPlayerTraining);
+  useLayoutEffect(() => {
+    send.current = handleSetPlayerTraining;
+  });
+  const onStep = useCallback(
+    (by: number) =>
+      send.current({ ...playerTraining, [attribute]: pointsOf(playerTraining, attribute) + by }),
+    [attribute, playerTraining],
+  );
   return (
-    <IonItem lines="none" className="training-stepper">
-      <IonLabel>{t(attribute)}</IonLabel>
-      <div slot="end" className="training-stepper-controls">
-        <IonButton size="small" shape="round" disabled={points <= 0} onClick={() => change(-1)}>
-          {" - "}
-        </IonButton>
-        <span className="training-stepper-points">{points}</span>
-        <IonButton
-          size="small"
-          shape="round"
-          disabled={!fitsBudget(playerTraining, current_level, attribute, 1)}
-          onClick={() => change(1)}
-        >
-          {" + "}
-        </IonButton>
-      </div>
-    </IonItem>
+    <StepperRow
+      attribute={attribute}
+      points={pointsOf(playerTraining, attribute)}
+      canRaise={fitsBudget(playerTraining, current_level, attribute, 1)}
+      onStep={onStep}
+    />
   );
 }
 
