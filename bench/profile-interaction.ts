@@ -1,0 +1,174 @@
+// Dragging the profile's level slider over the whole level range and back, in a production
+// build in Chromium at 390 x 844, with a 4x CPU slowdown (and without, for reference). The
+// player is the 2021-edition base card with the longest level range among those with
+// versions. Each step's cost is read from a DevTools trace between one mouse move and the
+// next: its JavaScript ("Scripting" in DevTools: the slider's handlers, React's render and
+// effects, the chart's redraw) and all its main-thread tasks (with style, layout and paint).
+import { chromium, type Browser, type CDPSession } from "playwright-core";
+import { startBackend } from "../backend/app";
+import { dataset } from "../backend/dataset";
+import { findChromium } from "../e2e/support/chromium";
+import { serveBuiltApp } from "../e2e/support/staticServer";
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { type?: string } };
+}
+
+/** The events that DevTools counts as "Scripting". */
+const ScriptEvents = new Set([
+  "EventDispatch",
+  "FunctionCall",
+  "TimerFire",
+  "FireAnimationFrame",
+  "RunMicrotasks",
+  "EvaluateScript",
+  "V8.Execute",
+]);
+/** Time left to each step before the next: enough for its render, effects and paint at 4x. */
+const StepMs = 150;
+
+const data = dataset("2021");
+const subject = [...data.playerById.values()]
+  .filter((p) => p.variation === 0 && (data.relatedIds.get(p.tornel_id)?.length ?? 0) >= 2)
+  .sort((a, b) => b.max_level - a.max_level || a.tornel_id - b.tornel_id)[0];
+const maxLevel = subject.max_level;
+
+async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  const complete = new Promise<void>((done) => {
+    cdp.on("Tracing.dataCollected", ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+    cdp.once("Tracing.tracingComplete", () => done());
+  });
+  await cdp.send("Tracing.end");
+  await complete;
+  return events;
+}
+
+/** Milliseconds covered by the events, time inside nested events counted once. */
+function coveredMs(events: readonly TraceEvent[]): number {
+  let total = 0;
+  let end = -Infinity;
+  for (const event of [...events].sort((a, b) => a.ts - b.ts)) {
+    const eventEnd = event.ts + (event.dur ?? 0);
+    if (eventEnd <= end) continue;
+    total += eventEnd - Math.max(event.ts, end);
+    end = eventEnd;
+  }
+  return total / 1000;
+}
+
+function summary(values: readonly number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))].toFixed(1);
+  return `median ${at(0.5)} ms, 90th percentile ${at(0.9)} ms, longest ${at(1)} ms`;
+}
+
+async function dragOnce(browser: Browser, appUrl: string, rate: number) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => localStorage.setItem("selectedGame", "2021"));
+  const page = await context.newPage();
+  await page.goto(`${appUrl}/page/PlayersProfile/${subject.tornel_id}`, { waitUntil: "networkidle" });
+  const interstitial = page.getByTestId("ad-interstitial");
+  await interstitial.getByRole("button", { name: "Close" }).click();
+  await interstitial.waitFor({ state: "detached" });
+  await page.locator(".radar-chart canvas").waitFor();
+  const slider = page.locator(".training-panel").getByRole("slider");
+  await page.waitForTimeout(500);
+
+  const bar = (await page.locator(".training-panel ion-range .range-bar-container").boundingBox())!;
+  const knob = (await slider.boundingBox())!;
+  const y = knob.y + knob.height / 2;
+  // The middle of each level's stretch of the bar.
+  const xOf = (level: number) => bar.x + ((level - 1) / (maxLevel - 1)) * bar.width;
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  await page.mouse.move(knob.x + knob.width / 2, y);
+  await page.mouse.down();
+  await page.waitForTimeout(StepMs);
+  await cdp.send("Tracing.start", {
+    categories: "devtools.timeline,disabled-by-default-devtools.timeline",
+    transferMode: "ReportEvents",
+  });
+  const reached: string[] = [];
+  for (const levels of [
+    Array.from({ length: maxLevel - 1 }, (_, i) => i + 2),
+    Array.from({ length: maxLevel - 1 }, (_, i) => maxLevel - 1 - i),
+  ]) {
+    for (const level of levels) {
+      await page.mouse.move(xOf(level), y);
+      await page.waitForTimeout(StepMs);
+    }
+    reached.push((await slider.getAttribute("aria-valuenow")) ?? "?");
+  }
+  const events = await readTrace(cdp);
+  await page.mouse.up();
+  await context.close();
+  if (reached.join() !== `${maxLevel},1`) throw new Error(`the drag reached levels ${reached.join(" and ")}`);
+
+  const moves = events.filter(
+    (e) => e.name === "EventDispatch" && (e.args?.data?.type === "mousemove" || e.args?.data?.type === "pointermove"),
+  );
+  const main = events.find(
+    (e) =>
+      e.ph === "M" &&
+      e.name === "thread_name" &&
+      e.args?.name === "CrRendererMain" &&
+      moves.some((m) => m.pid === e.pid && m.tid === e.tid),
+  )!;
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X");
+  // One mouse move gives a pointer and a mouse event; a step starts with the first of them.
+  const starts = moves
+    .filter((m) => m.pid === main.pid && m.tid === main.tid)
+    .map((m) => m.ts)
+    .sort((a, b) => a - b)
+    .filter((ts, index, all) => index === 0 || ts - all[index - 1] > (StepMs / 2) * 1000);
+  const scripting: number[] = [];
+  const tasks: number[] = [];
+  starts.forEach((start, index) => {
+    const end = starts[index + 1] ?? start + StepMs * 1000;
+    const inStep = onMain.filter((e) => e.ts >= start && e.ts < end);
+    scripting.push(coveredMs(inStep.filter((e) => ScriptEvents.has(e.name))));
+    tasks.push(coveredMs(inStep.filter((e) => e.name === "RunTask")));
+  });
+  return { steps: starts.length, scripting, tasks };
+}
+
+const backend = await startBackend({ port: 0, log: false });
+const base = backend.url.replace(/\/?$/, "/");
+const app = await serveBuiltApp(
+  "dist",
+  `globalThis.goalviaConfig = ${JSON.stringify({
+    apiBase: `${base}api/`,
+    assetBase: `${base}assets/`,
+    legacyPictureBase: `${base}wp-content/plugins/players-database/assets/images/`,
+  })};`,
+);
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ["--disable-gpu", "--disable-background-networking"],
+});
+try {
+  console.log(
+    `profile level slider: player ${subject.tornel_id} (Tornel 2021), levels 1..${maxLevel} up and down, ${
+      data.relatedIds.get(subject.tornel_id)?.length ?? 0
+    } versions, 390x844`,
+  );
+  for (const rate of [4, 1]) {
+    const { steps, scripting, tasks } = await dragOnce(browser, app.url, rate);
+    console.log(`  ${rate}x CPU slowdown, ${steps} steps`);
+    console.log(`    scripting per step:   ${summary(scripting)}${rate === 4 ? " (budget ~16 ms)" : ""}`);
+    // Includes the card's sway and the pictures' spinners, which run between steps too.
+    console.log(`    main thread per step: ${summary(tasks)}`);
+  }
+} finally {
+  await browser.close();
+  await app.close();
+  await backend.close();
+}
