@@ -75,7 +75,7 @@ type IonButtonElement = HTMLElement & { disabled: boolean };
 
 /** The stepper row labelled `label`. */
 function stepper(label: string) {
-  const row = screen.getByText(label, { selector: ".training-stepper ion-label" }).closest("ion-item")!;
+  const row = screen.getByText(label, { selector: ".training-stepper-label" }).closest(".training-stepper")!;
   const [minus, plus] = [...row.querySelectorAll<IonButtonElement>("ion-button")];
   return {
     points: row.querySelector(".training-stepper-points")!.textContent,
@@ -88,7 +88,11 @@ function stepper(label: string) {
 const allSteppers = (container: HTMLElement) =>
   [...container.querySelectorAll(".training-stepper")].map((row) => {
     const [minus, plus] = [...row.querySelectorAll<IonButtonElement>("ion-button")];
-    return { label: row.querySelector("ion-label")!.textContent, minus: minus.disabled, plus: plus.disabled };
+    return {
+      label: row.querySelector(".training-stepper-label")!.textContent,
+      minus: minus.disabled,
+      plus: plus.disabled,
+    };
   });
 
 describe("TrainingPanel", () => {

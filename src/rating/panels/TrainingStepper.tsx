@@ -1,4 +1,4 @@
-import { IonButton, IonItem, IonLabel } from "@ionic/react";
+import { IonButton } from "@ionic/react";
 import { memo, useCallback, useLayoutEffect, useRef } from "react";
 import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
@@ -25,9 +25,9 @@ interface StepperRowProps {
 const StepperRow = memo(function StepperRow({ attribute, points, canRaise, onStep }: StepperRowProps) {
   const { t } = useTranslation();
   return (
-    <IonItem lines="none" className="training-stepper">
-      <IonLabel>{t(attribute)}</IonLabel>
-      <div slot="end" className="training-stepper-controls">
+    <div className="training-stepper">
+      <span className="training-stepper-label">{t(attribute)}</span>
+      <div className="training-stepper-controls">
         <IonButton size="small" shape="round" disabled={points <= 0} onClick={() => onStep(-1)}>
           {" - "}
         </IonButton>
@@ -36,7 +36,7 @@ const StepperRow = memo(function StepperRow({ attribute, points, canRaise, onSte
           {" + "}
         </IonButton>
       </div>
-    </IonItem>
+    </div>
   );
 });
 
