@@ -241,7 +241,7 @@ test.describe("the level slider in the 2021 editions", () => {
       expect(at(25)).not.toEqual(at(1));
       await expect.poll(() => shownFigures(profile)).toEqual(at(25));
       await expect(profile.locator(".player-card .card-front .card-lines")).toContainText(`25/${player.max_level}`);
-      const speed = profile.locator(".attribute-row", { has: page.locator("ion-label", { hasText: /^Speed$/ }) });
+      const speed = profile.locator(".attribute-row", { has: page.locator(".attribute-label", { hasText: /^Speed$/ }) });
       await expect(speed).toHaveText(new RegExp(`^Speed\\s*${Math.min(99, player.speed + levelGain("speed", 25))}$`));
       // The chart was updated in place, not built again.
       expect(await profile.locator(".radar-chart canvas").evaluate((canvas) => (canvas as unknown as { mark?: string }).mark)).toBe("first");
