@@ -9,24 +9,33 @@ vi.stubGlobal("localStorage", {
   removeItem: (key: string) => void store.delete(key),
 });
 
+// The edition is read once per task: a value written to storage from outside (an earlier
+// install, another tab) is seen from the next task on.
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+
 describe("resource keys", () => {
-  beforeEach(() => store.clear());
+  beforeEach(async () => {
+    store.clear();
+    await nextTask();
+  });
 
   it.each([
     ["2022", "2022/players", "2022/variations"],
     ["2021", "players", "variations"],
     ["mobile_2021", "mobile_2021/players", "mobile_2021/variations"],
-  ])("edition %s prefixes every data key", (edition, players, variations) => {
+  ])("edition %s prefixes every data key", async (edition, players, variations) => {
     store.set("selectedGame", edition);
+    await nextTask();
     expect(ResourceKeys.playerSearch({ page: 1 })[0]).toBe(players);
     expect(ResourceKeys.variations()).toBe(variations);
     expect(ResourceKeys.user()).toBe("user");
   });
 
-  it("uses the 2022 edition on a fresh install and for a stored value that names no edition", () => {
+  it("uses the 2022 edition on a fresh install and for a stored value that names no edition", async () => {
     expect(ResourceKeys.player(5)).toBe("2022/players/5");
     expect(store.get("selectedGame")).toBe("2022");
     store.set("selectedGame", "pes2019");
+    await nextTask();
     expect(ResourceKeys.competitions()).toBe("2022/competitions");
     expect(store.get("selectedGame")).toBe("2022");
   });
@@ -73,5 +82,16 @@ describe("resource keys", () => {
       min_age: null,
     });
     expect(url).toBe("http://127.0.0.1:8787/api/2022/players?page=2&team_name=Real%20%26%20Co");
+  });
+});
+
+describe("current edition", () => {
+  it("follows the app's own write of the key within the same task", async () => {
+    const { writeText } = await import("../shell/storage");
+    const { currentEdition } = await import("../shell/editions");
+    writeText("selectedGame", "2022");
+    expect(currentEdition().id).toBe("2022");
+    writeText("selectedGame", "mobile_2021");
+    expect(currentEdition().id).toBe("mobile_2021");
   });
 });

@@ -1,6 +1,6 @@
 // The three game editions and the rule that yields the current one. This module has no
 // dependencies of its own besides the key-value store, so the rating engine may import it.
-import { readText, writeText } from "./storage";
+import { readText, subscribeKey, writeText } from "./storage";
 
 export interface Edition {
   /** the name shown in the "Game" select */
@@ -24,14 +24,25 @@ export const Editions: readonly Edition[] = [
 export const SelectedGameKey = "selectedGame";
 const DefaultEdition = Editions[0];
 
+// One rendering pass rates hundreds of figures and each asks for the edition; a storage read
+// per call is the larger part of a slider step's cost. The answer is kept until the current
+// task ends (nothing else can write the store meanwhile) or the app itself writes the key.
+let editionOfThisTask: Edition | undefined;
+subscribeKey(SelectedGameKey, () => (editionOfThisTask = undefined));
+
 /**
- * Reads "selectedGame" on every call. Absent, or naming no edition (a value an older or
+ * The edition that "selectedGame" names. Absent, or naming no edition (a value an older or
  * foreign build may have left), it is rewritten to "2022" and "Goalvia 2022" is used.
  */
 export function currentEdition(): Edition {
+  if (editionOfThisTask) return editionOfThisTask;
   const stored = readText(SelectedGameKey);
-  const found = Editions.find((edition) => edition.id === stored);
-  if (found) return found;
-  writeText(SelectedGameKey, DefaultEdition.id);
-  return DefaultEdition;
+  let edition = Editions.find((candidate) => candidate.id === stored);
+  if (!edition) {
+    writeText(SelectedGameKey, DefaultEdition.id);
+    edition = DefaultEdition;
+  }
+  editionOfThisTask = edition;
+  queueMicrotask(() => (editionOfThisTask = undefined));
+  return edition;
 }
