@@ -21,7 +21,7 @@ import {
   type PlayerRecord,
   type Stars,
 } from "../../rating";
-import type { Visibility } from "./cardStyle";
+import type { NameTurn, Visibility } from "./cardStyle";
 import { FormLetterColours, StarGoldColour, StarGreyColour, type FormLetter } from "./cardType";
 import {
   cardName,
@@ -101,12 +101,23 @@ interface CardDataProps {
   emblems: ReactNode;
   /** nation emblems and foot, beside the face */
   marks: ReactNode;
+  /** the 2022 front's featured and trending art turn the name; everywhere else it lies flat */
+  nameTurn?: NameTurn;
   className?: string;
   children?: ReactNode;
 }
 
 /** The data over a full card's face: rating column at the left, name and stars, the small lines. */
-export function CardData({ values, stars, show, emblems, marks, className = "", children }: CardDataProps) {
+export function CardData({
+  values,
+  stars,
+  show,
+  emblems,
+  marks,
+  nameTurn = null,
+  className = "",
+  children,
+}: CardDataProps) {
   return (
     <div className={`card-data ${className}`}>
       <div className="card-side">
@@ -118,7 +129,7 @@ export function CardData({ values, stars, show, emblems, marks, className = "", 
         {emblems}
       </div>
       <div className="card-marks">{marks}</div>
-      {show.name && <div className="card-name">{values.name}</div>}
+      {show.name && <div className={`card-name${nameTurn ? ` ${nameTurn}` : ""}`}>{values.name}</div>}
       {show.stars && <StarRow stars={stars} />}
       {children}
       <div className="card-lines">

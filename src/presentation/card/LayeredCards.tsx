@@ -15,6 +15,7 @@ import {
 import {
   faceCoversCard,
   LayeredBackVisibility,
+  LayeredFrontNameTurn,
   LayeredFrontVisibility,
   layeredStyleName,
   type CardStyleName,
@@ -172,7 +173,8 @@ export function LayeredPlayerCard({
         values={values}
         stars={stars}
         show={show}
-        className={`style-${style} ${faceCoversCard(style) ? "face-cover" : "face-corner"}`}
+        nameTurn={LayeredFrontNameTurn[style]}
+        className={faceCoversCard(style) ? "face-cover" : "face-corner"}
         emblems={
           <ClubEmblemPictures
             item={item}

@@ -97,7 +97,7 @@ export function LegacyPlayerCard({
         values={values}
         stars={stars}
         show={LegacyFrontVisibility}
-        className={`style-${style} ${faceCoversCard(style) ? "face-cover" : "face-corner"}`}
+        className={faceCoversCard(style) ? "face-cover" : "face-corner"}
         emblems={<ClubEmblemPictures item={item} isManager={isManager} source="legacy" competition />}
         marks={<NationMarks item={item} isManager={isManager} nations foot={false} />}
       >

@@ -176,6 +176,25 @@ describe("PlayerCard data", () => {
     expect(front(container).textContent).not.toContain("181cm");
   });
 
+  // Only the 2022 featured and trending fronts turn the name; 2021 variant art has room for it flat.
+  it.each<[string, "2022" | "2021", Record<string, unknown>, string[]]>([
+    ["2022 normal", "2022", { card_type: 0 }, []],
+    ["2022 legend", "2022", { card_type: 1 }, []],
+    ["2022 featured", "2022", { card_type: 2 }, ["runs-down"]],
+    ["2022 trending", "2022", { card_type: 3 }, ["tilted"]],
+    ["2021 variant (featured art)", "2021", { variation: 7 }, []],
+  ])("a %s front turns its name: %j", (_, edition, fields, turns) => {
+    const { container } = show({ item: player(fields) }, edition);
+    const name = front(container).querySelector(".card-name") as HTMLElement;
+    expect([...name.classList].filter((name) => name !== "card-name")).toEqual(turns);
+  });
+
+  it("the 2022 back writes the name flat whatever the art", () => {
+    const { container } = show({ item: player({ card_type: 2 }), animated: true });
+    const name = container.querySelector(".card-back .card-name") as HTMLElement;
+    expect([...name.classList]).toEqual(["card-name"]);
+  });
+
   it("labels the card's position, the goalkeeper included", () => {
     const { container } = show({ item: player(), position: 0 });
     expect(front(container).querySelector(".card-position")?.textContent).toBe("GK");

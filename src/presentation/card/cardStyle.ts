@@ -79,6 +79,16 @@ export const LayeredBackVisibility: Visibility = allBut(["maxRating"]);
 /** The 2021 full card's front is the same for every style name. */
 export const LegacyFrontVisibility: Visibility = allBut(["foot", "weight", "formLetter"]);
 
+/** How the 2022 front writes the name: down the side of featured art, tilted on trending art. */
+export type NameTurn = "runs-down" | "tilted" | null;
+
+export const LayeredFrontNameTurn: Readonly<Record<CardStyleName, NameTurn>> = {
+  normal: null,
+  legend: null,
+  featured: "runs-down",
+  trending: "tilted",
+};
+
 /** On a normal card the face sits in the upper right; other art is built around a full-card face. */
 export function faceCoversCard(style: CardStyleName): boolean {
   return style !== "normal";
