@@ -134,9 +134,10 @@ export function CardData({
       {children}
       <div className="card-lines">
         {show.levelLine && values.levelLine !== null && <span>{values.levelLine}</span>}
-        {show.height && values.height !== null && <span>{values.height}</span>}
-        {show.weight && values.weight !== null && <span>{values.weight}</span>}
-        {show.age && values.age !== null && <span>{values.age}</span>}
+        {/* Each line keeps its own reading direction, so "188" and an Arabic unit stay together. */}
+        {show.height && values.height !== null && <bdi>{values.height}</bdi>}
+        {show.weight && values.weight !== null && <bdi>{values.weight}</bdi>}
+        {show.age && values.age !== null && <bdi>{values.age}</bdi>}
         {show.formLetter && (
           <span className="card-form" style={{ color: FormLetterColours[values.formLetter] }}>
             {values.formLetter}
