@@ -6,7 +6,7 @@ describe("texts kept once looked up", () => {
   it("follow a language change, also through a translation function made before it", async () => {
     const i18n = initTranslations();
     await i18n.changeLanguage("en");
-    const t = i18n.getFixedT(null);
+    const t = i18n.getFixedT(null, "translation");
     expect(t("navbar_players")).toBe("Players");
     await i18n.changeLanguage("es");
     expect(t("navbar_players")).toBe(es.navbar_players);
