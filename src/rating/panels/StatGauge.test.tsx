@@ -45,6 +45,20 @@ describe("StatGauge", () => {
     expect(shown.colours).toEqual(new Set([colour]));
   });
 
+  it("is a circle 85 across with a ring 3 thick, at every fill", () => {
+    for (const value of [0, 50, 100, 120]) {
+      const { container } = render(<StatGauge value={value} />);
+      const svg = container.querySelector("svg")!;
+      const rings = [...svg.querySelectorAll("circle, path")].map((ring) => ring.getAttribute("stroke-width"));
+      expect([svg.getAttribute("width"), svg.getAttribute("height"), svg.getAttribute("viewBox")]).toEqual([
+        "85",
+        "85",
+        "0 0 85 85",
+      ]);
+      expect(new Set(rings)).toEqual(new Set(["3"]));
+    }
+  });
+
   it("draws nothing for a value that is not a number", () => {
     expect(gauge(NaN).empty).toBe(true);
   });

@@ -34,6 +34,8 @@ export const StatGauge = memo(function StatGauge({ value, maximum = 100 }: StatG
   return (
     <svg
       className="stat-gauge"
+      width={Size}
+      height={Size}
       viewBox={`0 0 ${Size} ${Size}`}
       role="img"
       aria-label={String(Math.trunc(value))}
