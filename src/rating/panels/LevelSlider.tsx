@@ -14,11 +14,19 @@ export interface LevelSliderProps {
   readonly end?: ReactNode;
 }
 
+// The knob stands half beyond the track's ends; a side without a text needs room for it.
+function sliderClass(start: ReactNode, end: ReactNode): string {
+  let name = "level-slider";
+  if (start === undefined) name += " level-slider-bare-start";
+  if (end === undefined) name += " level-slider-bare-end";
+  return name;
+}
+
 /** A slider over the levels 1..maxLevel that reports each new level while it is dragged. */
 export function LevelSlider({ level, maxLevel, onLevelChange, start, end }: LevelSliderProps) {
   return (
     <IonRange
-      className="level-slider"
+      className={sliderClass(start, end)}
       min={1}
       max={maxLevel}
       step={1}

@@ -207,6 +207,23 @@ describe("TrainingPanel", () => {
   });
 });
 
+describe("level slider ends", () => {
+  // The knob overhangs a track end by half its size; only a text beside that end makes room.
+  it.each<[string, ComponentType<TrainingPanelProps>, string, [boolean, boolean]]>([
+    ["the profile", TrainingPanel, "2021", [false, false]],
+    ["the comparison", CompareTrainingPanel, "2021", [true, false]],
+    ["the comparison's folded slider", CompareTrainingPanel, "2022", [true, false]],
+  ])("%s pads only a side without a text", async (_case, Panel, edition, [start, end]) => {
+    const { container } = show(edition, { Panel, level: 12 });
+    await screen.findByText(/12\/30/);
+    const slider = container.querySelector("[data-range]")!;
+    expect([
+      slider.classList.contains("level-slider-bare-start"),
+      slider.classList.contains("level-slider-bare-end"),
+    ]).toEqual([start, end]);
+  });
+});
+
 describe("CompareTrainingPanel", () => {
   it.each(["2021", "mobile_2021"])(
     "shows only the slider with its level figure in edition %s",
