@@ -11,6 +11,8 @@ export default defineConfig({
   preview: { host: "127.0.0.1", port: 4173 },
   build: {
     target: "es2022",
+    // The shell chunk is ~760 kB before compression (~217 kB gzip); the first-screen benchmark watches it.
+    chunkSizeWarningLimit: 800,
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !ionicComponentModules.test(id) },
     },
