@@ -52,6 +52,11 @@ export default defineConfig([
                 "Import this control from src/shell/ionic/deferredControls, so it stays out of the first screen.",
               allowTypeImports: true,
             },
+            {
+              name: "react-i18next",
+              importNames: ["useTranslation"],
+              message: "Use useTranslation from src/shell/i18n/useTranslation, which keeps looked-up texts.",
+            },
           ],
         },
       ],

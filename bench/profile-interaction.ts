@@ -89,8 +89,20 @@ async function dragOnce(browser: Browser, appUrl: string, rate: number) {
 
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-  await page.mouse.move(knob.x + knob.width / 2, y);
-  await page.mouse.down();
+  // Mouse events go straight through the protocol: Playwright's own mouse runs its drag-and-drop
+  // helpers in the page on every move, which would count as the app's scripting.
+  const mouse = (type: "mouseMoved" | "mousePressed" | "mouseReleased", x: number) =>
+    cdp.send("Input.dispatchMouseEvent", {
+      type,
+      x,
+      y,
+      button: "left",
+      buttons: type === "mouseReleased" ? 0 : 1,
+      clickCount: type === "mouseMoved" ? 0 : 1,
+    });
+  const knobX = knob.x + knob.width / 2;
+  await cdp.send("Input.dispatchMouseEvent", { type: "mouseMoved", x: knobX, y });
+  await mouse("mousePressed", knobX);
   await page.waitForTimeout(StepMs);
   await cdp.send("Tracing.start", {
     categories: "devtools.timeline,disabled-by-default-devtools.timeline",
@@ -102,13 +114,13 @@ async function dragOnce(browser: Browser, appUrl: string, rate: number) {
     Array.from({ length: maxLevel - 1 }, (_, i) => maxLevel - 1 - i),
   ]) {
     for (const level of levels) {
-      await page.mouse.move(xOf(level), y);
+      await mouse("mouseMoved", xOf(level));
       await page.waitForTimeout(StepMs);
     }
     reached.push((await slider.getAttribute("aria-valuenow")) ?? "?");
   }
   const events = await readTrace(cdp);
-  await page.mouse.up();
+  await mouse("mouseReleased", xOf(1));
   await context.close();
   if (reached.join() !== `${maxLevel},1`) throw new Error(`the drag reached levels ${reached.join(" and ")}`);
 

@@ -243,6 +243,11 @@ test.describe("the level slider in the 2021 editions", () => {
       await expect(profile.locator(".player-card .card-front .card-lines")).toContainText(`25/${player.max_level}`);
       const speed = profile.locator(".attribute-row", { has: page.locator(".attribute-label", { hasText: /^Speed$/ }) });
       await expect(speed).toHaveText(new RegExp(`^Speed\\s*${Math.min(99, player.speed + levelGain("speed", 25))}$`));
+      // A sheet page far from the one in view catches up as it comes into view.
+      await profile.locator(".attribute-sheet").evaluate((sheet) => sheet.scrollTo({ left: sheet.clientWidth * 5 }));
+      await expect(profile.locator(".page-dot").nth(5)).toHaveClass(/active/);
+      const ballWinning = profile.locator(".attribute-row", { has: page.locator(".attribute-label", { hasText: /^Ball Winning$/ }) });
+      await expect(ballWinning).toHaveText(new RegExp(`^Ball Winning\\s*${Math.min(99, player.ball_winning + levelGain("ball_winning", 25))}$`));
       // The chart was updated in place, not built again.
       expect(await profile.locator(".radar-chart canvas").evaluate((canvas) => (canvas as unknown as { mark?: string }).mark)).toBe("first");
     });

@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "../shell/i18n/useTranslation";
 import { PlaceholderPage } from "../shell/PlaceholderPage";
 
 export default function TeamsPage() {

@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "../shell/i18n/useTranslation";
 import { usePageAds } from "../shell/ads/AdProvider";
 import { PlaceholderPage } from "../shell/PlaceholderPage";
 

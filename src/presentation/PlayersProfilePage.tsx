@@ -1,7 +1,7 @@
 import { IonButton } from "@ionic/react";
 import { IonCol, IonGrid, IonRow } from "../shell/ionic/deferredControls";
-import { memo, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { createContext, memo, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
+import { useTranslation } from "../shell/i18n/useTranslation";
 import { useParams } from "react-router-dom";
 import { usePlayer } from "../data/hooks/usePlayer";
 import {
@@ -67,16 +67,24 @@ const ProfileButtons = memo(function ProfileButtons({ player }: { player: Player
   );
 });
 
-/** Every section of the profile, all following one level and one allocation. */
-function ProfileSections({ player }: { player: PlayerRecord }) {
+interface ProfileTraining {
+  readonly level: number;
+  readonly allocation: TrainingAllocation;
+}
+
+const ProfileTrainingContext = createContext<ProfileTraining>({ level: 1, allocation: ZeroAllocation });
+
+/**
+ * A section that follows the level and the allocation. A slider step redraws these sections
+ * alone; the layout around them, and the sections that never change, are drawn once.
+ */
+function Following({ children }: { children: (training: ProfileTraining) => ReactNode }) {
+  return children(useContext(ProfileTrainingContext));
+}
+
+function ProfileRadar({ player, level, allocation }: { player: PlayerRecord } & ProfileTraining) {
   const { t } = useTranslation();
-  const [level, setLevel] = useState(1);
-  const [allocation, setAllocation] = useState<TrainingAllocation>(ZeroAllocation);
-  const [activePage, setActivePage] = useState(1);
   const trained = currentEdition().id === "2022";
-  const handleSetPlayerTraining = (update: AllocationUpdate) =>
-    setAllocation((current) => updateAllocation(current, update));
-  const versions = Array.isArray(player.related_players) ? player.related_players : [];
   const radar = {
     label: typeof player.player_name === "string" ? player.player_name : "",
     values: RadarStats.map((stat) =>
@@ -84,6 +92,19 @@ function ProfileSections({ player }: { player: PlayerRecord }) {
     ),
     rgb: ShownPlayerRgb,
   };
+  return <RadarChart labels={RadarStats.map((stat) => t(stat))} series={[radar]} />;
+}
+
+interface ProfileLayoutProps {
+  readonly player: PlayerRecord;
+  readonly onLevelChange: (level: number) => void;
+  readonly onTrainingChange: (update: AllocationUpdate) => void;
+}
+
+/** Every section of the profile, all following one level and one allocation. */
+const ProfileLayout = memo(function ProfileLayout({ player, onLevelChange, onTrainingChange }: ProfileLayoutProps) {
+  const [activePage, setActivePage] = useState(1);
+  const versions = Array.isArray(player.related_players) ? player.related_players : [];
 
   return (
     <>
@@ -91,37 +112,68 @@ function ProfileSections({ player }: { player: PlayerRecord }) {
       <IonGrid>
         <IonRow>
           <IonCol {...ProfileColumns.card} className="profile-card">
-            <PlayerCard item={player} current_level={level} playerTraining={allocation} animated />
+            <Following>
+              {({ level, allocation }) => (
+                <PlayerCard item={player} current_level={level} playerTraining={allocation} animated />
+              )}
+            </Following>
           </IonCol>
           <IonCol {...ProfileColumns.middle}>
-            <TrainingPanel
-              player={player}
-              current_level={level}
-              onCurrentLevelChange={setLevel}
-              playerTraining={allocation}
-              handleSetPlayerTraining={handleSetPlayerTraining}
-            />
-            <VersionsRow versions={versions} level={level} allocation={allocation} />
+            <Following>
+              {({ level, allocation }) => (
+                <>
+                  <TrainingPanel
+                    player={player}
+                    current_level={level}
+                    onCurrentLevelChange={onLevelChange}
+                    playerTraining={allocation}
+                    handleSetPlayerTraining={onTrainingChange}
+                  />
+                  <VersionsRow versions={versions} level={level} allocation={allocation} />
+                </>
+              )}
+            </Following>
             <ProfileButtons player={player} />
             <InfoBoxes player={player} />
           </IonCol>
           <IonCol {...ProfileColumns.radar} className="profile-radar">
-            <RadarChart labels={RadarStats.map((stat) => t(stat))} series={[radar]} />
+            <Following>{(training) => <ProfileRadar player={player} {...training} />}</Following>
           </IonCol>
           <IonCol {...ProfileColumns.positions} className="profile-positions">
-            <PositionsMap player={player} level={level} allocation={allocation} />
+            <Following>
+              {({ level, allocation }) => <PositionsMap player={player} level={level} allocation={allocation} />}
+            </Following>
           </IonCol>
         </IonRow>
       </IonGrid>
       <PageIndicator count={SheetPanelCount} active={activePage} />
-      <AttributeSheet
-        player={player}
-        original_player={player}
-        current_level={level}
-        playerTraining={allocation}
-        handleSetActiveIndicator={setActivePage}
-      />
+      <Following>
+        {({ level, allocation }) => (
+          <AttributeSheet
+            player={player}
+            original_player={player}
+            current_level={level}
+            playerTraining={allocation}
+            handleSetActiveIndicator={setActivePage}
+          />
+        )}
+      </Following>
     </>
+  );
+});
+
+function ProfileSections({ player }: { player: PlayerRecord }) {
+  const [level, setLevel] = useState(1);
+  const [allocation, setAllocation] = useState<TrainingAllocation>(ZeroAllocation);
+  const training = useMemo(() => ({ level, allocation }), [level, allocation]);
+  const handleSetPlayerTraining = useCallback(
+    (update: AllocationUpdate) => setAllocation((current) => updateAllocation(current, update)),
+    [],
+  );
+  return (
+    <ProfileTrainingContext.Provider value={training}>
+      <ProfileLayout player={player} onLevelChange={setLevel} onTrainingChange={handleSetPlayerTraining} />
+    </ProfileTrainingContext.Provider>
   );
 }
 

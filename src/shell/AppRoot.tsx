@@ -1,7 +1,7 @@
 import { IonApp, IonRouterOutlet } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import { Suspense, useLayoutEffect, type ComponentType, type LazyExoticComponent } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "./i18n/useTranslation";
 import { Route } from "react-router-dom";
 import { useAds } from "./ads/AdProvider";
 import { isRightToLeft } from "./i18n";

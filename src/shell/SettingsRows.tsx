@@ -1,7 +1,7 @@
 import { IonItem, IonList } from "@ionic/react";
 import { IonSelect, IonSelectOption, IonToggle } from "./ionic/deferredControls";
 import { useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "./i18n/useTranslation";
 import { currentEdition, Editions, SelectedGameKey } from "./editions";
 import { hapticsImpactLight } from "./haptics";
 import { languageLabel, SupportedLanguages } from "./i18n";

@@ -11,7 +11,7 @@ import {
   IonToolbar,
 } from "@ionic/react";
 import { lazy, Suspense, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "./i18n/useTranslation";
 import { useLocation } from "react-router-dom";
 import { hapticsImpactLight } from "./haptics";
 import { isMenuEntrySelected, MenuEntries } from "./menuEntries";

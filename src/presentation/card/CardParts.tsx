@@ -1,6 +1,6 @@
 // Pieces that the card faces of both edition families share.
 import { memo, type ReactNode } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "../../shell/i18n/useTranslation";
 import {
   CompetitionEmblem,
   FootPicture,

@@ -1,6 +1,6 @@
 import { IonCol, IonRow } from "../../shell/ionic/deferredControls";
 import { memo, type ReactNode } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "../../shell/i18n/useTranslation";
 import { FootPicture, TeamEmblem } from "../../data/pictures";
 import { formatAmount, wholeNumber, type PlayerRecord } from "../../rating";
 import { currentEdition } from "../../shell/editions";

@@ -1,7 +1,7 @@
 import { IonRouterLink } from "@ionic/react";
 import { IonSkeletonText } from "../../shell/ionic/deferredControls";
 import { memo } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "../../shell/i18n/useTranslation";
 import { useVariations } from "../../data/hooks/useVariations";
 import { TeamEmblem } from "../../data/pictures";
 import { localPlayerName, localTeamName, type PlayerRecord, type TeamRecord } from "../../rating";

@@ -1,6 +1,6 @@
 import { IonButton } from "@ionic/react";
 import { IonCol, IonGrid, IonRow, IonSkeletonText } from "../../shell/ionic/deferredControls";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "../../shell/i18n/useTranslation";
 import { ProfileColumns, RowCell } from "./layout";
 import "./ProfileHeader.css";
 import "./ProfileSkeleton.css";

@@ -1,5 +1,5 @@
-import { memo, useEffect, useEffectEvent, useRef } from "react";
-import { useTranslation } from "react-i18next";
+import { memo, useEffect, useEffectEvent, useRef, useState } from "react";
+import { useTranslation } from "../../shell/i18n/useTranslation";
 import type { TFunction } from "i18next";
 import { currentEdition } from "../../shell/editions";
 import type { Edition } from "../../shell/editions";
@@ -101,6 +101,8 @@ interface PanelProps {
   readonly allocation: TrainingAllocation;
   readonly edition: Edition;
   readonly t: TFunction;
+  /** whether the panel is in view or next to it; one further away keeps what it last showed */
+  readonly nearView: boolean;
 }
 
 const PanelTitle = memo(function PanelTitle({ title, t }: { readonly title: string; readonly t: TFunction }) {
@@ -116,7 +118,7 @@ function gaugeOf({ definition, player, level, allocation, edition }: PanelProps)
   return <StatGauge value={stat} />;
 }
 
-function AttributePanel(props: PanelProps) {
+function AttributePanelView(props: PanelProps) {
   const { definition, player, reference, level, allocation, edition, t } = props;
   const keeper = readMainPosition(player) === 0;
   const referenceKeeper = readMainPosition(reference) === 0;
@@ -164,6 +166,22 @@ function AttributePanel(props: PanelProps) {
   );
 }
 
+/**
+ * A panel away from the one in view is hidden in the strip, so a level step leaves it as it
+ * is; it catches up as it comes next to the view, before it can be seen.
+ */
+const AttributePanel = memo(
+  AttributePanelView,
+  (before, after) =>
+    !before.nearView &&
+    !after.nearView &&
+    before.definition === after.definition &&
+    before.player === after.player &&
+    before.reference === after.reference &&
+    before.edition === after.edition &&
+    before.t === after.t,
+);
+
 /** One centred line per skill the player has, in the sheet's skill order. */
 export const SkillsPanel = memo(function SkillsPanel({ player }: { readonly player: PlayerRecord }) {
   const { t } = useTranslation();
@@ -204,7 +222,12 @@ export const AttributeSheet = memo(function AttributeSheet({
   const { t } = useTranslation();
   const edition = currentEdition();
   const strip = useRef<HTMLDivElement>(null);
-  const report = useEffectEvent((panel: number) => handleSetActiveIndicator(panel));
+  // Until the strip reports a panel (or where nothing can report one), every panel is near.
+  const [inView, setInView] = useState<number | null>(null);
+  const report = useEffectEvent((panel: number) => {
+    setInView(panel);
+    handleSetActiveIndicator(panel);
+  });
 
   useEffect(() => {
     const root = strip.current;
@@ -235,6 +258,7 @@ export const AttributeSheet = memo(function AttributeSheet({
             allocation={playerTraining}
             edition={edition}
             t={t}
+            nearView={inView === null || Math.abs(index + 1 - inView) <= 1}
           />
         </section>
       ))}

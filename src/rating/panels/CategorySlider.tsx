@@ -1,6 +1,6 @@
 import { IonLabel } from "@ionic/react";
 import type { RangeCustomEvent } from "@ionic/react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "../../shell/i18n/useTranslation";
 import { IonRange } from "../../shell/ionic/deferredControls";
 import { maxCategoryPoints } from "..";
 import type { PlayerRecord, TrainingAllocation, TrainingCategory } from "..";

@@ -1,6 +1,6 @@
 import { IonButton } from "@ionic/react";
 import { useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "../../shell/i18n/useTranslation";
 import { usePlayer } from "../../data/hooks/usePlayer";
 import { readMaxLevel, TrainingCategories, ZeroAllocation } from "..";
 import type { PlayerRecord, TrainingAllocation } from "..";

@@ -1,4 +1,4 @@
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "../../shell/i18n/useTranslation";
 import { currentEdition } from "../../shell/editions";
 import { readMainPosition, readMaxLevel } from "..";
 import type { PlayerRecord, TrainingAllocation } from "..";

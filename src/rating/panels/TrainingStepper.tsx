@@ -1,7 +1,7 @@
 import { IonButton } from "@ionic/react";
 import { memo, useCallback, useLayoutEffect, useRef } from "react";
 import type { ReactNode } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "../../shell/i18n/useTranslation";
 import { fitsBudget } from "..";
 import type { TrainingAllocation, TrainingCategory } from "..";
 import { pointsOf, StepperOrder } from "./trainingFigures";

@@ -93,44 +93,7 @@ export function initTranslations(): typeof i18next {
       missingKeyHandler: (languages, _namespace, key) => reportMissingKey(languages, key),
       react: { useSuspense: false },
     });
-  keepLookedUpTexts();
   return i18next;
-}
-
-/**
- * Screens ask for every label on every render (a slider step redraws some hundred), and each
- * ask copies the service's whole options record before the lookup. A text never changes within
- * a language, so the translation functions handed to views keep each text once looked up.
- */
-function keepLookedUpTexts(): void {
-  const texts = new Map<string, string>();
-  const forget = () => texts.clear();
-  i18next.on("languageChanged", forget);
-  i18next.store.on("added", forget);
-  const fixedTranslation = i18next.getFixedT.bind(i18next);
-  i18next.getFixedT = ((...args: Parameters<typeof i18next.getFixedT>) => {
-    const fixed = fixedTranslation(...args);
-    const [lng, ns, keyPrefix] = args;
-    if (keyPrefix) return fixed;
-    const lookUp = fixed as unknown as ((...all: unknown[]) => string) &
-      Record<"lng" | "lngs" | "ns" | "keyPrefix", unknown>;
-    const translateKept = (key: unknown, ...rest: unknown[]): string => {
-      if (typeof key !== "string" || rest.length > 0) return lookUp(key, ...rest);
-      const id = `${typeof lng === "string" ? lng : i18next.language}\u0000${String(ns)}\u0000${key}`;
-      let text = texts.get(id);
-      if (text === undefined) {
-        text = lookUp(key);
-        texts.set(id, text);
-      }
-      return text;
-    };
-    return Object.assign(translateKept, {
-      lng: lookUp.lng,
-      lngs: lookUp.lngs,
-      ns: lookUp.ns,
-      keyPrefix: lookUp.keyPrefix,
-    });
-  }) as typeof i18next.getFixedT;
 }
 
 /** The key's text in the current language, else in English, else the key itself. */

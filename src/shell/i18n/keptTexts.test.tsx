@@ -1,0 +1,33 @@
+// @vitest-environment happy-dom
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { es } from "./es";
+import { initTranslations } from "./index";
+import { textsFor, useTranslation } from "./useTranslation";
+
+function PlayersLabel() {
+  const { t } = useTranslation();
+  return <span>{t("navbar_players")}</span>;
+}
+
+describe("texts kept once looked up", () => {
+  it("keep each language's own texts and its fallbacks", () => {
+    initTranslations();
+    expect(textsFor("en")("navbar_players")).toBe("Players");
+    expect(textsFor("es")("navbar_players")).toBe(es.navbar_players);
+    // asked again, the kept text; English-only and unknown keys keep their fallbacks
+    expect(textsFor("es")("navbar_players")).toBe(es.navbar_players);
+    expect(textsFor("es")("progression-points")).toBe("Progression Points");
+    expect(textsFor("es")("default")).toBe("default");
+  });
+
+  it("redraw a view in the new language when the language changes", async () => {
+    const i18n = initTranslations();
+    await i18n.changeLanguage("en");
+    render(<PlayersLabel />);
+    expect(screen.getByText("Players")).toBeTruthy();
+    await act(() => i18n.changeLanguage("es"));
+    expect(screen.getByText(es.navbar_players)).toBeTruthy();
+    await act(() => i18n.changeLanguage("en"));
+  });
+});
