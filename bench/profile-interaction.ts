@@ -32,6 +32,12 @@ const ScriptEvents = new Set([
 ]);
 /** Time left to each step before the next: enough for its render, effects and paint at 4x. */
 const StepMs = 150;
+/**
+ * The drag goes up and down this many times, and each step counts at its cheapest pass: work
+ * of other tenants of a shared machine only ever adds to a step, and it moved single passes by
+ * a third.
+ */
+const Passes = Number(process.env.BENCH_PASSES ?? 3);
 
 const data = dataset("2021");
 const subject = [...data.playerById.values()]
@@ -81,11 +87,11 @@ async function dragOnce(browser: Browser, appUrl: string, rate: number) {
   const slider = page.locator(".training-panel").getByRole("slider");
   await page.waitForTimeout(500);
 
-  const bar = (await page.locator(".training-panel ion-range .range-bar-container").boundingBox())!;
-  const knob = (await slider.boundingBox())!;
-  const y = knob.y + knob.height / 2;
-  // The middle of each level's stretch of the bar.
-  const xOf = (level: number) => bar.x + ((level - 1) / (maxLevel - 1)) * bar.width;
+  const bar = (await slider.boundingBox())!;
+  const knobSize = await slider.evaluate((input) => parseFloat(getComputedStyle(input).getPropertyValue("--knob-size")));
+  const y = bar.y + bar.height / 2;
+  // The knob's centre travels from half a knob inside one end to half a knob inside the other.
+  const xOf = (level: number) => bar.x + knobSize / 2 + ((level - 1) / (maxLevel - 1)) * (bar.width - knobSize);
 
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
@@ -100,7 +106,7 @@ async function dragOnce(browser: Browser, appUrl: string, rate: number) {
       buttons: type === "mouseReleased" ? 0 : 1,
       clickCount: type === "mouseMoved" ? 0 : 1,
     });
-  const knobX = knob.x + knob.width / 2;
+  const knobX = xOf(1);
   await cdp.send("Input.dispatchMouseEvent", { type: "mouseMoved", x: knobX, y });
   await mouse("mousePressed", knobX);
   await page.waitForTimeout(StepMs);
@@ -109,20 +115,22 @@ async function dragOnce(browser: Browser, appUrl: string, rate: number) {
     transferMode: "ReportEvents",
   });
   const reached: string[] = [];
-  for (const levels of [
+  const upAndDown = [
     Array.from({ length: maxLevel - 1 }, (_, i) => i + 2),
     Array.from({ length: maxLevel - 1 }, (_, i) => maxLevel - 1 - i),
-  ]) {
+  ];
+  for (const levels of Array.from({ length: Passes }, () => upAndDown).flat()) {
     for (const level of levels) {
       await mouse("mouseMoved", xOf(level));
       await page.waitForTimeout(StepMs);
     }
-    reached.push((await slider.getAttribute("aria-valuenow")) ?? "?");
+    reached.push(await slider.inputValue());
   }
   const events = await readTrace(cdp);
   await mouse("mouseReleased", xOf(1));
   await context.close();
-  if (reached.join() !== `${maxLevel},1`) throw new Error(`the drag reached levels ${reached.join(" and ")}`);
+  const expected = Array.from({ length: Passes }, () => `${maxLevel},1`).join();
+  if (reached.join() !== expected) throw new Error(`the drag reached levels ${reached.join(" and ")}`);
 
   const moves = events.filter(
     (e) => e.name === "EventDispatch" && (e.args?.data?.type === "mousemove" || e.args?.data?.type === "pointermove"),
@@ -149,7 +157,13 @@ async function dragOnce(browser: Browser, appUrl: string, rate: number) {
     scripting.push(coveredMs(inStep.filter((e) => ScriptEvents.has(e.name))));
     tasks.push(coveredMs(inStep.filter((e) => e.name === "RunTask")));
   });
-  return { steps: starts.length, scripting, tasks };
+  const perPass = starts.length / Passes;
+  if (!Number.isInteger(perPass)) throw new Error(`${starts.length} steps found for ${Passes} passes`);
+  const cheapest = (values: readonly number[]) =>
+    Array.from({ length: perPass }, (_, step) =>
+      Math.min(...Array.from({ length: Passes }, (_, pass) => values[pass * perPass + step])),
+    );
+  return { steps: perPass, scripting: cheapest(scripting), tasks: cheapest(tasks) };
 }
 
 const backend = await startBackend({ port: 0, log: false });
@@ -174,7 +188,7 @@ try {
   );
   for (const rate of [4, 1]) {
     const { steps, scripting, tasks } = await dragOnce(browser, app.url, rate);
-    console.log(`  ${rate}x CPU slowdown, ${steps} steps`);
+    console.log(`  ${rate}x CPU slowdown, ${steps} steps, each at its cheapest of ${Passes} passes`);
     console.log(`    scripting per step:   ${summary(scripting)}${rate === 4 ? " (budget ~16 ms)" : ""}`);
     // Includes the card's sway and the pictures' spinners, which run between steps too.
     console.log(`    main thread per step: ${summary(tasks)}`);

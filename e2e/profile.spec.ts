@@ -190,7 +190,7 @@ async function moveSlider(page: Page, from: number, to: number) {
   const slider = shownPage(page).locator(".training-panel").getByRole("slider");
   await slider.focus();
   for (let level = from; level !== to; level += to > from ? 1 : -1) await slider.press(to > from ? "ArrowRight" : "ArrowLeft");
-  await expect(slider).toHaveAttribute("aria-valuenow", String(to));
+  await expect(slider).toHaveValue(String(to));
 }
 
 /** A demo player of the edition: a base card with versions and a long level range. */
@@ -289,7 +289,7 @@ test.describe("demo flows", () => {
     await page.waitForURL((url) => url.pathname === `/page/PlayersProfile/${version.tornel_id}`);
     const profile = shownPage(page);
     await expect(profile.locator("h1.profile-name")).toHaveText(version.player_name);
-    await expect(profile.locator(".training-panel").getByRole("slider")).toHaveAttribute("aria-valuenow", "1");
+    await expect(profile.locator(".training-panel").getByRole("slider")).toHaveValue("1");
     await expect(profile.locator(".player-card .card-front .card-rating")).toHaveText(String(levelRuleOverall(version)));
   });
 

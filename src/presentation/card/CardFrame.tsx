@@ -1,5 +1,5 @@
 import { useIonRouter } from "@ionic/react";
-import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from "react";
+import { memo, useEffect, useRef, useState, type MouseEvent, type ReactNode } from "react";
 import { hapticsImpactLight } from "../../shell/haptics";
 import "./CardFrame.css";
 
@@ -23,6 +23,17 @@ function isPagerTap(target: EventTarget): boolean {
   if (!(target instanceof Element)) return false;
   return target.closest(".card-pager-arrow") !== null || target.classList.contains("card-pager-dots");
 }
+
+/**
+ * The face turned away keeps what it last showed: a level step then redraws only the side in
+ * view. Turning over draws the other side afresh in the same frame as the turn starts.
+ */
+const TurnedAwayFace = memo(
+  function TurnedAwayFace({ children }: { turnedAway: boolean; children: ReactNode }) {
+    return children;
+  },
+  (before, after) => before.turnedAway && after.turnedAway,
+);
 
 /**
  * The tap handling and the motion shared by every card. The sway and the turn are two nested
@@ -59,11 +70,11 @@ export function CardFrame({ className, haptic, animated = false, route, front, b
       <div className={swayClass}>
         <div className={`card-turn${flipped ? " flipped" : ""}`}>
           <div className="card-face card-front" inert={flipped}>
-            {front}
+            <TurnedAwayFace turnedAway={flipped}>{front}</TurnedAwayFace>
           </div>
           {animated && back !== undefined && (
             <div className="card-face card-back" inert={!flipped}>
-              {back}
+              <TurnedAwayFace turnedAway={!flipped}>{back}</TurnedAwayFace>
             </div>
           )}
         </div>

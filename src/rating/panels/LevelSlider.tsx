@@ -1,7 +1,5 @@
-import { IonRange } from "../../shell/ionic/deferredControls";
-import type { RangeCustomEvent } from "@ionic/react";
-import { useLayoutEffect } from "react";
-import type { ReactNode } from "react";
+import { useLayoutEffect, type CSSProperties, type ReactNode } from "react";
+import { useTranslation } from "../../shell/i18n/useTranslation";
 import { readMaxLevel } from "..";
 import type { PlayerRecord } from "..";
 import "./LevelSlider.css";
@@ -14,31 +12,37 @@ export interface LevelSliderProps {
   readonly end?: ReactNode;
 }
 
-// The knob stands half beyond the track's ends; a side without a text needs room for it.
-function sliderClass(start: ReactNode, end: ReactNode): string {
-  let name = "level-slider";
-  if (start === undefined) name += " level-slider-bare-start";
-  if (end === undefined) name += " level-slider-bare-end";
-  return name;
-}
-
-/** A slider over the levels 1..maxLevel that reports each new level while it is dragged. */
+/**
+ * A slider over the levels 1..maxLevel that reports each new level while it is dragged.
+ *
+ * The platform's own range control, drawn in the look of Ionic's range for each mode. Ionic's
+ * range renders itself anew and rebinds its listeners on every value, which took about a third
+ * of the time a profile has for a whole level step on a mid-range phone.
+ */
 export function LevelSlider({ level, maxLevel, onLevelChange, start, end }: LevelSliderProps) {
+  const { t } = useTranslation();
+  const highest = Math.max(1, maxLevel);
+  // The bar is lit up to the knob; the knob covers the bar's ends, so a share of the width does.
+  const fill = { "--level-slider-fill": `${((level - 1) / Math.max(1, highest - 1)) * 100}%` } as CSSProperties;
   return (
-    <IonRange
-      className={sliderClass(start, end)}
-      min={1}
-      max={maxLevel}
-      step={1}
-      value={level}
-      onIonInput={(event: RangeCustomEvent) => {
-        const value = event.detail.value;
-        if (typeof value === "number" && value !== level) onLevelChange(value);
-      }}
-    >
-      {start !== undefined && <span slot="start">{start}</span>}
-      {end !== undefined && <span slot="end">{end}</span>}
-    </IonRange>
+    <div className="level-slider">
+      {start !== undefined && <span className="level-slider-start">{start}</span>}
+      <input
+        type="range"
+        className="level-slider-input"
+        min={1}
+        max={highest}
+        step={1}
+        value={level}
+        aria-label={t("level")}
+        style={fill}
+        onChange={(event) => {
+          const value = Number(event.target.value);
+          if (value !== level) onLevelChange(value);
+        }}
+      />
+      {end !== undefined && <span className="level-slider-end">{end}</span>}
+    </div>
   );
 }
 

@@ -8,7 +8,7 @@ import { updateAllocation, ZeroAllocation } from "..";
 import type { TrainingAllocation } from "..";
 import { invent } from "../testPlayers";
 import { CompareTrainingPanel } from "./CompareTrainingPanel";
-import { moveRange, rangeSettings } from "./testRange";
+import { levelSliderSettings, moveRange } from "./testRange";
 import { TrainingPanel } from "./TrainingPanel";
 import type { TrainingPanelProps } from "./TrainingPanel";
 
@@ -100,13 +100,7 @@ describe("TrainingPanel", () => {
     const { container } = show("2021", { level: 12 });
     expect(await screen.findByText("12/30")).toBeTruthy();
     expect(screen.getByText("Level")).toBeTruthy();
-    expect(rangeSettings(container.querySelector("[data-range]")!)).toEqual({
-      min: 1,
-      max: 30,
-      step: 1,
-      value: 12,
-      pin: false,
-    });
+    expect(levelSliderSettings(container)).toEqual({ min: 1, max: 30, step: 1, value: 12 });
   });
 
   it("reports a moved slider's level", async () => {
@@ -207,23 +201,6 @@ describe("TrainingPanel", () => {
   });
 });
 
-describe("level slider ends", () => {
-  // The knob overhangs a track end by half its size; only a text beside that end makes room.
-  it.each<[string, ComponentType<TrainingPanelProps>, string, [boolean, boolean]]>([
-    ["the profile", TrainingPanel, "2021", [false, false]],
-    ["the comparison", CompareTrainingPanel, "2021", [true, false]],
-    ["the comparison's folded slider", CompareTrainingPanel, "2022", [true, false]],
-  ])("%s pads only a side without a text", async (_case, Panel, edition, [start, end]) => {
-    const { container } = show(edition, { Panel, level: 12 });
-    await screen.findByText(/12\/30/);
-    const slider = container.querySelector("[data-range]")!;
-    expect([
-      slider.classList.contains("level-slider-bare-start"),
-      slider.classList.contains("level-slider-bare-end"),
-    ]).toEqual([start, end]);
-  });
-});
-
 describe("CompareTrainingPanel", () => {
   it.each(["2021", "mobile_2021"])(
     "shows only the slider with its level figure in edition %s",
@@ -239,7 +216,7 @@ describe("CompareTrainingPanel", () => {
     const { container } = show("2022", { Panel: CompareTrainingPanel, level: 10, points: { passing: 4 } });
     expect(await screen.findByText("[Progression Points: 14/18] ˅")).toBeTruthy();
     const list = container.querySelector(".training-stepper-list")!;
-    expect(list.firstElementChild?.hasAttribute("data-range")).toBe(true);
+    expect(list.firstElementChild?.classList.contains("level-slider")).toBe(true);
     expect(list.querySelectorAll(".training-stepper")).toHaveLength(15);
     expect(screen.queryByText("Level")).toBeNull();
     await moveRange(container, 12);

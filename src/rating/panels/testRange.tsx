@@ -50,11 +50,24 @@ export function RangeStandIn({
   );
 }
 
-/** Moves the `index`-th range of the container to `value`. */
+/** The stand-ins' fields and the level sliders, which are the platform's own range control. */
+const Ranges = "[data-range] input, input.level-slider-input";
+
+/** Moves the `index`-th range of the container (stand-in or level slider) to `value`. */
 export async function moveRange(container: HTMLElement, value: number, index = 0): Promise<void> {
   const { fireEvent } = await import("@testing-library/react");
-  const input = container.querySelectorAll<HTMLInputElement>("[data-range] input")[index];
+  const input = container.querySelectorAll<HTMLInputElement>(Ranges)[index];
   fireEvent.change(input, { target: { value: String(value) } });
+}
+
+export function levelSliderSettings(container: HTMLElement) {
+  const input = container.querySelector<HTMLInputElement>("input.level-slider-input")!;
+  return {
+    min: Number(input.min),
+    max: Number(input.max),
+    step: Number(input.step),
+    value: Number(input.value),
+  };
 }
 
 export function rangeSettings(range: Element) {
