@@ -146,18 +146,20 @@ const ProfileLayout = memo(function ProfileLayout({ player, onLevelChange, onTra
           </IonCol>
         </IonRow>
       </IonGrid>
-      <PageIndicator count={SheetPanelCount} active={activePage} />
-      <Following>
-        {({ level, allocation }) => (
-          <AttributeSheet
-            player={player}
-            original_player={player}
-            current_level={level}
-            playerTraining={allocation}
-            handleSetActiveIndicator={setActivePage}
-          />
-        )}
-      </Following>
+      <div className="profile-sheet">
+        <PageIndicator count={SheetPanelCount} active={activePage} />
+        <Following>
+          {({ level, allocation }) => (
+            <AttributeSheet
+              player={player}
+              original_player={player}
+              current_level={level}
+              playerTraining={allocation}
+              handleSetActiveIndicator={setActivePage}
+            />
+          )}
+        </Following>
+      </div>
     </>
   );
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, type CSSProperties, type ReactNode } from "react";
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode, type RefObject } from "react";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { readMaxLevel } from "..";
 import type { PlayerRecord } from "..";
@@ -12,6 +12,31 @@ export interface LevelSliderProps {
   readonly end?: ReactNode;
 }
 
+interface RangeInputProps {
+  readonly maxLevel: number;
+  readonly label: string;
+  readonly inputRef: RefObject<HTMLInputElement | null>;
+  readonly onInput: (level: number) => void;
+}
+
+// Drawn once per range: React's update of a form field resets its value, its default value and
+// its name each time, so a level step sets the value and the lit share of the bar directly.
+const RangeInput = memo(function RangeInput({ maxLevel, label, inputRef, onInput }: RangeInputProps) {
+  return (
+    <input
+      ref={inputRef}
+      type="range"
+      className="level-slider-input"
+      min={1}
+      max={maxLevel}
+      step={1}
+      defaultValue={1}
+      aria-label={label}
+      onChange={(event) => onInput(Number(event.target.value))}
+    />
+  );
+});
+
 /**
  * A slider over the levels 1..maxLevel that reports each new level while it is dragged.
  *
@@ -22,25 +47,23 @@ export interface LevelSliderProps {
 export function LevelSlider({ level, maxLevel, onLevelChange, start, end }: LevelSliderProps) {
   const { t } = useTranslation();
   const highest = Math.max(1, maxLevel);
-  // The bar is lit up to the knob; the knob covers the bar's ends, so a share of the width does.
-  const fill = { "--level-slider-fill": `${((level - 1) / Math.max(1, highest - 1)) * 100}%` } as CSSProperties;
+  const input = useRef<HTMLInputElement>(null);
+  const report = useRef(onLevelChange);
+  useLayoutEffect(() => {
+    report.current = onLevelChange;
+  });
+  const onInput = useCallback((value: number) => report.current(value), []);
+  useLayoutEffect(() => {
+    const field = input.current;
+    if (!field) return;
+    if (field.value !== String(level)) field.value = String(level);
+    // The bar is lit up to the knob; the knob covers the bar's ends, so a share of the width does.
+    field.style.setProperty("--level-slider-fill", `${((level - 1) / Math.max(1, highest - 1)) * 100}%`);
+  }, [level, highest]);
   return (
     <div className="level-slider">
       {start !== undefined && <span className="level-slider-start">{start}</span>}
-      <input
-        type="range"
-        className="level-slider-input"
-        min={1}
-        max={highest}
-        step={1}
-        value={level}
-        aria-label={t("level")}
-        style={fill}
-        onChange={(event) => {
-          const value = Number(event.target.value);
-          if (value !== level) onLevelChange(value);
-        }}
-      />
+      <RangeInput maxLevel={highest} label={t("level")} inputRef={input} onInput={onInput} />
       {end !== undefined && <span className="level-slider-end">{end}</span>}
     </div>
   );
