@@ -44,6 +44,12 @@ const subject = [...data.playerById.values()]
   .filter((p) => p.variation === 0 && (data.relatedIds.get(p.tornel_id)?.length ?? 0) >= 2)
   .sort((a, b) => b.max_level - a.max_level || a.tornel_id - b.tornel_id)[0];
 const maxLevel = subject.max_level;
+// The 2022 card with the most progression points to spend, pressed at its highest level.
+const trainee = [...dataset("2022").playerById.values()]
+  .filter((p) => p.variation === 0)
+  .sort((a, b) => b.max_level - a.max_level || a.tornel_id - b.tornel_id)[0];
+/** Stepper presses of one pass: two raises on each of the first five categories, then two lowerings. */
+const StepperCategories = 5;
 
 async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
@@ -75,29 +81,23 @@ function summary(values: readonly number[]): string {
   return `median ${at(0.5)} ms, 90th percentile ${at(0.9)} ms, longest ${at(1)} ms`;
 }
 
-async function dragOnce(browser: Browser, appUrl: string, rate: number) {
+type Mouse = (type: "mouseMoved" | "mousePressed" | "mouseReleased", x: number, y: number) => Promise<unknown>;
+
+/** The profile in view, the interstitial closed, the CPU slowed down. */
+async function openProfile(browser: Browser, appUrl: string, edition: string, id: number, rate: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => localStorage.setItem("selectedGame", "2021"));
+  await context.addInitScript((game) => localStorage.setItem("selectedGame", game), edition);
   const page = await context.newPage();
-  await page.goto(`${appUrl}/page/PlayersProfile/${subject.tornel_id}`, { waitUntil: "networkidle" });
+  await page.goto(`${appUrl}/page/PlayersProfile/${id}`, { waitUntil: "networkidle" });
   const interstitial = page.getByTestId("ad-interstitial");
   await interstitial.getByRole("button", { name: "Close" }).click();
   await interstitial.waitFor({ state: "detached" });
   await page.locator(".radar-chart canvas").waitFor();
-  const slider = page.locator(".training-panel").getByRole("slider");
   await page.waitForTimeout(500);
-
-  const bar = (await slider.boundingBox())!;
-  const knobSize = await slider.evaluate((input) => parseFloat(getComputedStyle(input).getPropertyValue("--knob-size")));
-  const y = bar.y + bar.height / 2;
-  // The knob's centre travels from half a knob inside one end to half a knob inside the other.
-  const xOf = (level: number) => bar.x + knobSize / 2 + ((level - 1) / (maxLevel - 1)) * (bar.width - knobSize);
-
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
   // Mouse events go straight through the protocol: Playwright's own mouse runs its drag-and-drop
   // helpers in the page on every move, which would count as the app's scripting.
-  const mouse = (type: "mouseMoved" | "mousePressed" | "mouseReleased", x: number) =>
+  const mouse: Mouse = (type, x, y) =>
     cdp.send("Input.dispatchMouseEvent", {
       type,
       x,
@@ -106,45 +106,25 @@ async function dragOnce(browser: Browser, appUrl: string, rate: number) {
       buttons: type === "mouseReleased" ? 0 : 1,
       clickCount: type === "mouseMoved" ? 0 : 1,
     });
-  const knobX = xOf(1);
-  await cdp.send("Input.dispatchMouseEvent", { type: "mouseMoved", x: knobX, y });
-  await mouse("mousePressed", knobX);
-  await page.waitForTimeout(StepMs);
-  await cdp.send("Tracing.start", {
-    categories: "devtools.timeline,disabled-by-default-devtools.timeline",
-    transferMode: "ReportEvents",
-  });
-  const reached: string[] = [];
-  const upAndDown = [
-    Array.from({ length: maxLevel - 1 }, (_, i) => i + 2),
-    Array.from({ length: maxLevel - 1 }, (_, i) => maxLevel - 1 - i),
-  ];
-  for (const levels of Array.from({ length: Passes }, () => upAndDown).flat()) {
-    for (const level of levels) {
-      await mouse("mouseMoved", xOf(level));
-      await page.waitForTimeout(StepMs);
-    }
-    reached.push(await slider.inputValue());
-  }
-  const events = await readTrace(cdp);
-  await mouse("mouseReleased", xOf(1));
-  await context.close();
-  const expected = Array.from({ length: Passes }, () => `${maxLevel},1`).join();
-  if (reached.join() !== expected) throw new Error(`the drag reached levels ${reached.join(" and ")}`);
+  return { context, page, cdp, mouse, slowDown: () => cdp.send("Emulation.setCPUThrottlingRate", { rate }) };
+}
 
-  const moves = events.filter(
-    (e) => e.name === "EventDispatch" && (e.args?.data?.type === "mousemove" || e.args?.data?.type === "pointermove"),
-  );
+/**
+ * Each step's scripting and main-thread time, from the first event of the given types to the
+ * next step's, at its cheapest pass.
+ */
+function stepCosts(events: readonly TraceEvent[], startTypes: readonly string[]) {
+  const starters = events.filter((e) => e.name === "EventDispatch" && startTypes.includes(e.args?.data?.type ?? ""));
   const main = events.find(
     (e) =>
       e.ph === "M" &&
       e.name === "thread_name" &&
       e.args?.name === "CrRendererMain" &&
-      moves.some((m) => m.pid === e.pid && m.tid === e.tid),
+      starters.some((m) => m.pid === e.pid && m.tid === e.tid),
   )!;
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X");
-  // One mouse move gives a pointer and a mouse event; a step starts with the first of them.
-  const starts = moves
+  // One mouse action gives a pointer and a mouse event; a step starts with the first of them.
+  const starts = starters
     .filter((m) => m.pid === main.pid && m.tid === main.tid)
     .map((m) => m.ts)
     .sort((a, b) => a - b)
@@ -166,6 +146,82 @@ async function dragOnce(browser: Browser, appUrl: string, rate: number) {
   return { steps: perPass, scripting: cheapest(scripting), tasks: cheapest(tasks) };
 }
 
+const TraceCategories = "devtools.timeline,disabled-by-default-devtools.timeline";
+
+async function dragOnce(browser: Browser, appUrl: string, rate: number) {
+  const { context, page, cdp, mouse, slowDown } = await openProfile(browser, appUrl, "2021", subject.tornel_id, rate);
+  const slider = page.locator(".training-panel").getByRole("slider");
+  const bar = (await slider.boundingBox())!;
+  const knobSize = await slider.evaluate((input) => parseFloat(getComputedStyle(input).getPropertyValue("--knob-size")));
+  const y = bar.y + bar.height / 2;
+  // The knob's centre travels from half a knob inside one end to half a knob inside the other.
+  const xOf = (level: number) => bar.x + knobSize / 2 + ((level - 1) / (maxLevel - 1)) * (bar.width - knobSize);
+
+  await slowDown();
+  await mouse("mouseMoved", xOf(1), y);
+  await mouse("mousePressed", xOf(1), y);
+  await page.waitForTimeout(StepMs);
+  await cdp.send("Tracing.start", { categories: TraceCategories, transferMode: "ReportEvents" });
+  const reached: string[] = [];
+  const upAndDown = [
+    Array.from({ length: maxLevel - 1 }, (_, i) => i + 2),
+    Array.from({ length: maxLevel - 1 }, (_, i) => maxLevel - 1 - i),
+  ];
+  for (const levels of Array.from({ length: Passes }, () => upAndDown).flat()) {
+    for (const level of levels) {
+      await mouse("mouseMoved", xOf(level), y);
+      await page.waitForTimeout(StepMs);
+    }
+    reached.push(await slider.inputValue());
+  }
+  const events = await readTrace(cdp);
+  await mouse("mouseReleased", xOf(1), y);
+  await context.close();
+  const expected = Array.from({ length: Passes }, () => `${maxLevel},1`).join();
+  if (reached.join() !== expected) throw new Error(`the drag reached levels ${reached.join(" and ")}`);
+  return stepCosts(events, ["mousemove", "pointermove"]);
+}
+
+async function pressSteppers(browser: Browser, appUrl: string, rate: number) {
+  const { context, page, cdp, mouse, slowDown } = await openProfile(browser, appUrl, "2022", trainee.tornel_id, rate);
+  const slider = page.locator(".training-panel").getByRole("slider");
+  await slider.focus();
+  await slider.press("End");
+  const header = page.locator(".training-settings ion-item[slot=header]");
+  await header.click();
+  const steppers = page.locator(".training-stepper");
+  await steppers.nth(StepperCategories - 1).waitFor();
+  await page.waitForTimeout(800);
+  const centreOf = async (category: number, button: number) => {
+    const box = (await steppers.nth(category).locator("ion-button").nth(button).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const presses: { x: number; y: number }[] = [];
+  for (const button of [1, 0])
+    for (let category = 0; category < StepperCategories; category++) {
+      const centre = await centreOf(category, button);
+      presses.push(centre, centre);
+    }
+
+  await slowDown();
+  await cdp.send("Tracing.start", { categories: TraceCategories, transferMode: "ReportEvents" });
+  const headers: string[] = [];
+  for (let pass = 0; pass < Passes; pass++) {
+    for (const { x, y } of presses) {
+      await mouse("mouseMoved", x, y);
+      await mouse("mousePressed", x, y);
+      await mouse("mouseReleased", x, y);
+      await page.waitForTimeout(StepMs);
+    }
+    headers.push((await header.textContent()) ?? "");
+  }
+  const events = await readTrace(cdp);
+  await context.close();
+  if (new Set(headers).size !== 1 || !/\[Points: (\d+)\/\1\]/.test(headers[0]))
+    throw new Error(`the presses left the points at ${headers.join(" and ")}`);
+  return stepCosts(events, ["mousedown", "pointerdown"]);
+}
+
 const backend = await startBackend({ port: 0, log: false });
 const base = backend.url.replace(/\/?$/, "/");
 const app = await serveBuiltApp(
@@ -181,18 +237,23 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--disable-background-networking"],
 });
 try {
+  const report = (rate: number, { steps, scripting, tasks }: ReturnType<typeof stepCosts>) => {
+    console.log(`  ${rate}x CPU slowdown, ${steps} steps, each at its cheapest of ${Passes} passes`);
+    console.log(`    scripting per step:   ${summary(scripting)}${rate === 4 ? " (budget ~16 ms)" : ""}`);
+    // Includes the card's sway and the pictures' spinners, which run between steps too.
+    console.log(`    main thread per step: ${summary(tasks)}`);
+  };
   console.log(
     `profile level slider: player ${subject.tornel_id} (Tornel 2021), levels 1..${maxLevel} up and down, ${
       data.relatedIds.get(subject.tornel_id)?.length ?? 0
     } versions, 390x844`,
   );
-  for (const rate of [4, 1]) {
-    const { steps, scripting, tasks } = await dragOnce(browser, app.url, rate);
-    console.log(`  ${rate}x CPU slowdown, ${steps} steps, each at its cheapest of ${Passes} passes`);
-    console.log(`    scripting per step:   ${summary(scripting)}${rate === 4 ? " (budget ~16 ms)" : ""}`);
-    // Includes the card's sway and the pictures' spinners, which run between steps too.
-    console.log(`    main thread per step: ${summary(tasks)}`);
-  }
+  for (const rate of [4, 1]) report(rate, await dragOnce(browser, app.url, rate));
+  console.log(
+    `profile training steppers: player ${trainee.tornel_id} (Goalvia 2022) at level ${trainee.max_level}, ` +
+      `two presses of " + " and then of " - " on ${StepperCategories} categories`,
+  );
+  for (const rate of [4, 1]) report(rate, await pressSteppers(browser, app.url, rate));
 } finally {
   await browser.close();
   await app.close();

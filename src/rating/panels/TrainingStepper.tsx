@@ -47,15 +47,19 @@ export function TrainingStepper({
   handleSetPlayerTraining,
   current_level,
 }: TrainingStepperProps) {
-  // The page may hand over a new handler on every render; only the allocation decides what a press sends.
-  const send = useRef(handleSetPlayerTraining);
+  // A press sends the allocation of the last render, through the page's latest handler. Reading
+  // both at the press keeps the row's handler the same from render to render, so that a press
+  // redraws only the rows whose figures it changes, not all fifteen.
+  const latest = useRef({ playerTraining, handleSetPlayerTraining });
   useLayoutEffect(() => {
-    send.current = handleSetPlayerTraining;
+    latest.current = { playerTraining, handleSetPlayerTraining };
   });
   const onStep = useCallback(
-    (by: number) =>
-      send.current({ ...playerTraining, [attribute]: pointsOf(playerTraining, attribute) + by }),
-    [attribute, playerTraining],
+    (by: number) => {
+      const { playerTraining: allocation, handleSetPlayerTraining: send } = latest.current;
+      send({ ...allocation, [attribute]: pointsOf(allocation, attribute) + by });
+    },
+    [attribute],
   );
   return (
     <StepperRow
