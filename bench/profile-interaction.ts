@@ -1,8 +1,9 @@
-// Dragging the profile's level slider over the whole level range and back, in a production
-// build in Chromium at 390 x 844, with a 4x CPU slowdown (and without, for reference). The
-// player is the 2021-edition base card with the longest level range among those with
-// versions. Each step's cost is read from a DevTools trace between one mouse move and the
-// next: its JavaScript ("Scripting" in DevTools: the slider's handlers, React's render and
+// The profile's two interactions, in a production build in Chromium at 390 x 844, with a 4x
+// CPU slowdown (and without, for reference): dragging the level slider over the whole level
+// range and back (the 2021-edition base card with the longest level range among those with
+// versions), and pressing the training steppers (the 2022 base card with the most levels, at
+// its highest level). Each step's cost is read from a DevTools trace between one mouse action
+// and the next: its JavaScript ("Scripting" in DevTools: the handlers, React's render and
 // effects, the chart's redraw) and all its main-thread tasks (with style, layout and paint).
 import { chromium, type Browser, type CDPSession } from "playwright-core";
 import { startBackend } from "../backend/app";
