@@ -164,6 +164,7 @@ const ProfileLayout = memo(function ProfileLayout({ player, onLevelChange, onTra
   );
 });
 
+/** The page's state: one level and one allocation, handed to every section that follows them. */
 function ProfileSections({ player }: { player: PlayerRecord }) {
   const [level, setLevel] = useState(1);
   const [allocation, setAllocation] = useState<TrainingAllocation>(ZeroAllocation);
