@@ -271,7 +271,7 @@ test.describe("training points in Goalvia 2022", () => {
 
     await header.click();
     const passing = profile.locator(".training-stepper", { hasText: "Passing" });
-    for (let press = 0; press < 3; press++) await passing.locator("ion-button").last().click();
+    for (let press = 0; press < 3; press++) await passing.getByRole("button", { name: "+" }).click();
     await expect(header).toHaveText("Training Settings [Points: 15/18]");
     const allocation = updateAllocation(ZeroAllocation, { passing: 3 });
     expect(trained(allocation)).not.toEqual(trained(ZeroAllocation));

@@ -71,12 +71,10 @@ function show(
   );
 }
 
-type IonButtonElement = HTMLElement & { disabled: boolean };
-
 /** The stepper row labelled `label`. */
 function stepper(label: string) {
   const row = screen.getByText(label, { selector: ".training-stepper-label" }).closest(".training-stepper")!;
-  const [minus, plus] = [...row.querySelectorAll<IonButtonElement>("ion-button")];
+  const [minus, plus] = [...row.querySelectorAll("button")];
   return {
     points: row.querySelector(".training-stepper-points")!.textContent,
     minus,
@@ -87,7 +85,7 @@ function stepper(label: string) {
 
 const allSteppers = (container: HTMLElement) =>
   [...container.querySelectorAll(".training-stepper")].map((row) => {
-    const [minus, plus] = [...row.querySelectorAll<IonButtonElement>("ion-button")];
+    const [minus, plus] = [...row.querySelectorAll("button")];
     return {
       label: row.querySelector(".training-stepper-label")!.textContent,
       minus: minus.disabled,

@@ -1,4 +1,3 @@
-import { IonButton } from "@ionic/react";
 import { memo, useCallback, useLayoutEffect, useRef } from "react";
 import type { ReactNode } from "react";
 import { useTranslation } from "../../shell/i18n/useTranslation";
@@ -21,6 +20,20 @@ interface StepperRowProps {
   readonly onStep: (by: number) => void;
 }
 
+/**
+ * A small round button in the look of Ionic's solid button. A stepper is pressed many times in
+ * a row, and an Ionic button costs more than the rest of a press: its element redraws on each
+ * change of state, its ripple and transitions run a dozen frames of style and paint, and its
+ * React wrapper sets every property again after each redraw.
+ */
+function StepperButton({ label, disabled, onPress }: { label: string; disabled: boolean; onPress: () => void }) {
+  return (
+    <button type="button" className="training-stepper-button" disabled={disabled} onClick={onPress}>
+      {label}
+    </button>
+  );
+}
+
 // Memoised on its figures, so that a level step redraws only the rows whose " + " it changes.
 const StepperRow = memo(function StepperRow({ attribute, points, canRaise, onStep }: StepperRowProps) {
   const { t } = useTranslation();
@@ -28,13 +41,9 @@ const StepperRow = memo(function StepperRow({ attribute, points, canRaise, onSte
     <div className="training-stepper">
       <span className="training-stepper-label">{t(attribute)}</span>
       <div className="training-stepper-controls">
-        <IonButton size="small" shape="round" disabled={points <= 0} onClick={() => onStep(-1)}>
-          {" - "}
-        </IonButton>
+        <StepperButton label=" - " disabled={points <= 0} onPress={() => onStep(-1)} />
         <span className="training-stepper-points">{points}</span>
-        <IonButton size="small" shape="round" disabled={!canRaise} onClick={() => onStep(1)}>
-          {" + "}
-        </IonButton>
+        <StepperButton label=" + " disabled={!canRaise} onPress={() => onStep(1)} />
       </div>
     </div>
   );
