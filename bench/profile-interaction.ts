@@ -194,7 +194,7 @@ async function pressSteppers(browser: Browser, appUrl: string, rate: number) {
   await steppers.nth(StepperCategories - 1).waitFor();
   await page.waitForTimeout(800);
   const centreOf = async (category: number, button: number) => {
-    const box = (await steppers.nth(category).locator("ion-button").nth(button).boundingBox())!;
+    const box = (await steppers.nth(category).getByRole("button").nth(button).boundingBox())!;
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   };
   const presses: { x: number; y: number }[] = [];
