@@ -17,7 +17,7 @@ interface StepperRowProps {
   readonly attribute: TrainingCategory;
   readonly points: number;
   readonly canRaise: boolean;
-  readonly onStep: (by: number) => void;
+  readonly onStep: (attribute: TrainingCategory, by: number) => void;
 }
 
 /**
@@ -41,13 +41,32 @@ const StepperRow = memo(function StepperRow({ attribute, points, canRaise, onSte
     <div className="training-stepper">
       <span className="training-stepper-label">{t(attribute)}</span>
       <div className="training-stepper-controls">
-        <StepperButton label=" - " disabled={points <= 0} onPress={() => onStep(-1)} />
+        <StepperButton label=" - " disabled={points <= 0} onPress={() => onStep(attribute, -1)} />
         <span className="training-stepper-points">{points}</span>
-        <StepperButton label=" + " disabled={!canRaise} onPress={() => onStep(1)} />
+        <StepperButton label=" + " disabled={!canRaise} onPress={() => onStep(attribute, 1)} />
       </div>
     </div>
   );
 });
+
+/**
+ * What a press does: it sends the allocation of the last render, changed in one category,
+ * through the page's latest handler. Reading both at the press keeps the handler the same from
+ * render to render, so that a press redraws only the rows whose figures it changes.
+ */
+function useStepHandler(
+  playerTraining: TrainingAllocation,
+  handleSetPlayerTraining: (update: TrainingAllocation) => void,
+): StepperRowProps["onStep"] {
+  const latest = useRef({ playerTraining, handleSetPlayerTraining });
+  useLayoutEffect(() => {
+    latest.current = { playerTraining, handleSetPlayerTraining };
+  });
+  return useCallback((attribute, by) => {
+    const { playerTraining: allocation, handleSetPlayerTraining: send } = latest.current;
+    send({ ...allocation, [attribute]: pointsOf(allocation, attribute) + by });
+  }, []);
+}
 
 /** One training category: its points with a button to take one off and one to add one. */
 export function TrainingStepper({
@@ -56,20 +75,7 @@ export function TrainingStepper({
   handleSetPlayerTraining,
   current_level,
 }: TrainingStepperProps) {
-  // A press sends the allocation of the last render, through the page's latest handler. Reading
-  // both at the press keeps the row's handler the same from render to render, so that a press
-  // redraws only the rows whose figures it changes, not all fifteen.
-  const latest = useRef({ playerTraining, handleSetPlayerTraining });
-  useLayoutEffect(() => {
-    latest.current = { playerTraining, handleSetPlayerTraining };
-  });
-  const onStep = useCallback(
-    (by: number) => {
-      const { playerTraining: allocation, handleSetPlayerTraining: send } = latest.current;
-      send({ ...allocation, [attribute]: pointsOf(allocation, attribute) + by });
-    },
-    [attribute],
-  );
+  const onStep = useStepHandler(playerTraining, handleSetPlayerTraining);
   return (
     <StepperRow
       attribute={attribute}
@@ -85,13 +91,28 @@ export interface TrainingStepperListProps extends Omit<TrainingStepperProps, "at
   readonly children?: ReactNode;
 }
 
-/** The 15 steppers in a list about eight lines high that scrolls on its own. */
-export function TrainingStepperList({ children, ...stepper }: TrainingStepperListProps) {
+/**
+ * The 15 steppers in a list about eight lines high that scrolls on its own. The rows share one
+ * press handler: a press then costs the list and the rows it changes, not fifteen steppers.
+ */
+export function TrainingStepperList({
+  children,
+  playerTraining,
+  handleSetPlayerTraining,
+  current_level,
+}: TrainingStepperListProps) {
+  const onStep = useStepHandler(playerTraining, handleSetPlayerTraining);
   return (
     <div className="training-stepper-list">
       {children}
       {StepperOrder.map((category) => (
-        <TrainingStepper key={category} attribute={category} {...stepper} />
+        <StepperRow
+          key={category}
+          attribute={category}
+          points={pointsOf(playerTraining, category)}
+          canRaise={fitsBudget(playerTraining, current_level, category, 1)}
+          onStep={onStep}
+        />
       ))}
     </div>
   );
