@@ -72,6 +72,7 @@ function drawRadar(context: CanvasRenderingContext2D, axes: number, series: read
     for (const [x, y] of points) {
       context.beginPath();
       context.arc(x, y, 3, 0, 2 * Math.PI);
+      context.fill();
       context.stroke();
     }
   }
