@@ -91,6 +91,36 @@ test.describe("a record with most fields missing", () => {
     });
 });
 
+test.describe("broken lists and levels", () => {
+  test("entries of related_players that are not records show no card and break nothing", async ({ page }) => {
+    const errors = collectErrors(page);
+    const version = { tornel_id: 8, player_name: "Vera Brann", max_level: 30 };
+    await openFixture(page, "2021", { data: { tornel_id: 5, player_name: "Ivo Brann", related_players: [null, 7, version] } });
+    const profile = shownPage(page);
+    await expect(profile.locator(".profile-versions .small-card")).toHaveCount(1);
+    await expectNoBrokenText(page);
+    expect(errors).toEqual([]);
+  });
+
+  for (const [edition, maxLevel] of [
+    ["2021", 0],
+    ["2021", -3],
+    ["2022", 0],
+    ["2022", -3],
+  ] as const)
+    test(`${edition}: a max_level of ${maxLevel} keeps the player at level 1`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await openFixture(page, edition, { data: { tornel_id: 5, player_name: "Ivo Brann", max_level: maxLevel } });
+      const profile = shownPage(page);
+      await expect(profile.locator(".training-panel .level-slider-end")).toHaveText("1/1");
+      if (edition === "2022")
+        await expect(profile.locator(".training-settings ion-item[slot=header]")).toHaveText("Training Settings [Points: 0/0]");
+      await expect(profile.locator(".player-card .card-front")).not.toContainText(`/${maxLevel}`);
+      await expectNoBrokenText(page);
+      expect(errors).toEqual([]);
+    });
+});
+
 test.describe("header band", () => {
   const club = { tornel_id: 402, english_name: "Kelvo Rovers", spanish_name: "Rovers de Kelvo", is_licensed_team: true };
   const nation = { tornel_id: 1017, english_name: "Ostrava", is_national_team: true, country_id: 17 };

@@ -82,8 +82,10 @@ export function cardRating(
   return overallRating(item as PlayerRecord | null | undefined, position, current_level, playerTraining);
 }
 
+/** The player's `max_level`; none for a manager, or where it is missing or below level 1. */
 function maxLevelOf(item: CardItem | null | undefined, isManager: boolean): number | null {
-  return item && !isManager ? shownNumber((item as PlayerRecord).max_level) : null;
+  const maxLevel = item && !isManager ? shownNumber((item as PlayerRecord).max_level) : null;
+  return maxLevel !== null && maxLevel >= 1 ? maxLevel : null;
 }
 
 /** The overall at the player's `max_level`, untrained; null without a max level. */

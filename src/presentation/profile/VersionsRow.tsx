@@ -9,12 +9,16 @@ interface VersionsRowProps {
   allocation: TrainingAllocation;
 }
 
+/** A list entry that is not a record (null, a number, a text) shows no card. */
+const isRecord = (version: unknown): version is PlayerRecord => typeof version === "object" && version !== null;
+
 /** The player's other versions, each rated at the page's level and with its allocation. */
 export function VersionsRow({ versions, level, allocation }: VersionsRowProps) {
-  if (versions.length === 0) return null;
+  const shown = versions.filter(isRecord);
+  if (shown.length === 0) return null;
   return (
     <IonRow className="profile-versions">
-      {versions.map((version, index) => (
+      {shown.map((version, index) => (
         <IonCol {...RowCell} key={`${String(version.tornel_id)}-${index}`}>
           <SmallCard item={version} current_level={level} playerTraining={allocation} />
         </IonCol>

@@ -70,6 +70,14 @@ export function LevelSlider({ level, maxLevel, onLevelChange, start, end }: Leve
 }
 
 /**
+ * Where a player's level slider ends: at its `max_level`, and never below level 1, so that a
+ * broken `max_level` of 0 or less leaves the player at level 1.
+ */
+export function highestLevel(player: PlayerRecord): number {
+  return Math.max(1, readMaxLevel(player));
+}
+
+/**
  * The player's highest level. A level above it is reported back as that level before the
  * screen is painted.
  */
@@ -78,7 +86,7 @@ export function useCorrectedMaxLevel(
   level: number,
   onLevelChange: (level: number) => void,
 ): number {
-  const maxLevel = readMaxLevel(player);
+  const maxLevel = highestLevel(player);
   useLayoutEffect(() => {
     if (level > maxLevel) onLevelChange(maxLevel);
   }, [level, maxLevel, onLevelChange]);

@@ -2,10 +2,10 @@ import { IonButton } from "@ionic/react";
 import { useState } from "react";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { usePlayer } from "../../data/hooks/usePlayer";
-import { readMaxLevel, TrainingCategories, ZeroAllocation } from "..";
+import { TrainingCategories, ZeroAllocation } from "..";
 import type { PlayerRecord, TrainingAllocation } from "..";
 import { CategorySlider } from "./CategorySlider";
-import { LevelSlider } from "./LevelSlider";
+import { highestLevel, LevelSlider } from "./LevelSlider";
 import { CategoryLines, pointsFigure } from "./trainingFigures";
 import "./SquadTrainingPage.css";
 
@@ -65,8 +65,8 @@ export function SquadTrainingPage({
       </IonButton>
       {player && (
         <>
-          <p className="squad-training-level">{`${t("level")} (${level}/${readMaxLevel(player)}):`}</p>
-          <LevelSlider level={level} maxLevel={readMaxLevel(player)} onLevelChange={setLevel} />
+          <p className="squad-training-level">{`${t("level")} (${level}/${highestLevel(player)}):`}</p>
+          <LevelSlider level={level} maxLevel={highestLevel(player)} onLevelChange={setLevel} />
         </>
       )}
       <p className="squad-training-points">{`Progression Points: ${pointsFigure(level, allocation)}`}</p>
