@@ -17,7 +17,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponentModules.test(id) && !deferredControlModules.test(id),
+        moduleSideEffects: (id: string) =>
+          !ionicComponentModules.test(id) && !deferredControlModules.test(id),
       },
     },
   },

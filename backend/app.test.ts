@@ -8,7 +8,11 @@ import { EditionIds, type EditionId } from "./types";
 let backend: Backend;
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, log: false, allowedOrigins: ["loopback", "capacitor://localhost"] });
+  backend = await startBackend({
+    port: 0,
+    log: false,
+    allowedOrigins: ["loopback", "capacitor://localhost"],
+  });
   for (const e of EditionIds) dataset(e);
 }, 60_000);
 afterAll(() => backend.close());
@@ -20,19 +24,29 @@ interface Answer {
 }
 
 /** A raw request: the path is sent exactly as given, malformed or not. */
-function send(method: string, path: string, headers: Record<string, string> = {}, body?: string): Promise<Answer> {
+function send(
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const req = request({ host: "127.0.0.1", port: backend.port, method, path, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on("data", (c: Buffer) => chunks.push(c));
-      res.on("end", () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on("end", () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
     });
     req.on("error", reject);
     req.end(body);
   });
 }
 
-async function json(path: string, headers: Record<string, string> = {}): Promise<{ status: number; body: unknown }> {
+async function json(
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: unknown }> {
   const a = await send("GET", path, headers);
   return { status: a.status, body: JSON.parse(a.body.toString()) };
 }
@@ -61,9 +75,19 @@ describe("resource catalogue", () => {
       ["popular players", () => "popular-players?page=1", "paged"],
       ["players search", () => "players?page=1&min_overall=70", "paged"],
       ["one player", () => `players/${k().playerWithVersions}`, "single"],
-      ["players by name", () => `players/${encodeURIComponent(dataset(edition).playerById.get(k().legend)!.player_name.slice(0, 5))}`, "list"],
+      [
+        "players by name",
+        () =>
+          `players/${encodeURIComponent(dataset(edition).playerById.get(k().legend)!.player_name.slice(0, 5))}`,
+        "list",
+      ],
       ["one team", () => `teams/${k().club}`, "single"],
-      ["teams by name", () => `teams/${encodeURIComponent(dataset(edition).teamById.get(k().club)!.english_name.slice(0, 4))}`, "list"],
+      [
+        "teams by name",
+        () =>
+          `teams/${encodeURIComponent(dataset(edition).teamById.get(k().club)!.english_name.slice(0, 4))}`,
+        "list",
+      ],
       ["managers search", () => "managers?page=1", "paged"],
       ["one manager", () => `managers/${k().manager}`, "single"],
       ["managers by formation", () => "managers/4-3-3", "list"],
@@ -99,18 +123,26 @@ describe("resource catalogue", () => {
   });
 
   it("pages through the players list to the last page", async () => {
-    const first = (await json("/api/2022/players?page=1&cf=on")).body as { meta: { last_page: number; total: number } };
-    const last = (await json(`/api/2022/players?page=${first.meta.last_page}&cf=on`)).body as { data: unknown[]; meta: { current_page: number; last_page: number } };
+    const first = (await json("/api/2022/players?page=1&cf=on")).body as {
+      meta: { last_page: number; total: number };
+    };
+    const last = (await json(`/api/2022/players?page=${first.meta.last_page}&cf=on`)).body as {
+      data: unknown[];
+      meta: { current_page: number; last_page: number };
+    };
     expect(last.meta.current_page).toBe(last.meta.last_page);
     expect(last.data.length).toBe(first.meta.total - 20 * (first.meta.last_page - 1));
   });
 });
 
 describe("login", () => {
-  const post = (body: string) => send("POST", "/api/mobile-login", { "Content-Type": "application/json" }, body);
+  const post = (body: string) =>
+    send("POST", "/api/mobile-login", { "Content-Type": "application/json" }, body);
 
   it("gives a token for the demo account, which then reads the user", async () => {
-    const reply = await post(JSON.stringify({ email: "demo@goalvia.test", password: "demo-password", device_name: "Linux-Test" }));
+    const reply = await post(
+      JSON.stringify({ email: "demo@goalvia.test", password: "demo-password", device_name: "Linux-Test" }),
+    );
     expect(reply.status).toBe(200);
     expect(reply.headers["content-type"]).toMatch(/^text\/plain/);
     const token = reply.body.toString();
@@ -119,16 +151,23 @@ describe("login", () => {
   });
 
   it.each([
-    ["a wrong password", JSON.stringify({ email: "demo@goalvia.test", password: "nope", device_name: "x" }), 422],
+    [
+      "a wrong password",
+      JSON.stringify({ email: "demo@goalvia.test", password: "nope", device_name: "x" }),
+      422,
+    ],
     ["no password", JSON.stringify({ email: "demo@goalvia.test" }), 422],
     ["a body that is not JSON", "email=demo", 400],
   ])("refuses %s", async (_name, body, status) => {
     expect((await post(body)).status).toBe(status);
   });
 
-  it.each([[{}], [{ Authorization: "Bearer 0123" }], [{ Authorization: `Bearer ${"a".repeat(48)}` }]])("answers 401 to user without a valid token", async (headers) => {
-    expect((await json("/api/user", headers)).status).toBe(401);
-  });
+  it.each([[{}], [{ Authorization: "Bearer 0123" }], [{ Authorization: `Bearer ${"a".repeat(48)}` }]])(
+    "answers 401 to user without a valid token",
+    async (headers) => {
+      expect((await json("/api/user", headers)).status).toBe(401);
+    },
+  );
 });
 
 describe("CORS", () => {
@@ -142,7 +181,10 @@ describe("CORS", () => {
     const a = await send("GET", "/api/2022/variations", { Origin: origin });
     expect(a.headers["access-control-allow-origin"]).toBe(allowed ? origin : undefined);
     expect(a.headers["access-control-allow-credentials"]).toBe(allowed ? "true" : undefined);
-    const preflight = await send("OPTIONS", "/api/user", { Origin: origin, "Access-Control-Request-Headers": "authorization" });
+    const preflight = await send("OPTIONS", "/api/user", {
+      Origin: origin,
+      "Access-Control-Request-Headers": "authorization",
+    });
     expect(preflight.status).toBe(allowed ? 204 : 403);
     if (allowed) expect(preflight.headers["access-control-allow-headers"]).toMatch(/Authorization/);
   });
@@ -197,17 +239,84 @@ describe("pictures", () => {
 describe("bad input", () => {
   it("answers a few hundred random bad requests with a 4xx or an empty result, and keeps answering", async () => {
     const rng = new Rng(7);
-    const segments = ["2022", "mobile_2021", "players", "teams", "managers", "scouts", "competitions", "others", "user", "mobile-login", "%2e%2e", "..", "%2F", "%E0%A4%A", "%00", "x".repeat(5000), "10001", "-1", "99999999999", "ü", "%", "featured-players", ""];
-    const names = ["page", "min_age", "max_overall", "variation", "foot", "cb", "min_cb", "min_condition", "level", "nationality", "team_name", "tactic-type", "positioning", "zzz"];
-    const values = ["0", "-1", "1000000000", "1e309", "NaN", "abc", "%FF", "A", "Z", "true", "x".repeat(3000), "1.5", "", "legend", "%2F%2e"];
+    const segments = [
+      "2022",
+      "mobile_2021",
+      "players",
+      "teams",
+      "managers",
+      "scouts",
+      "competitions",
+      "others",
+      "user",
+      "mobile-login",
+      "%2e%2e",
+      "..",
+      "%2F",
+      "%E0%A4%A",
+      "%00",
+      "x".repeat(5000),
+      "10001",
+      "-1",
+      "99999999999",
+      "ü",
+      "%",
+      "featured-players",
+      "",
+    ];
+    const names = [
+      "page",
+      "min_age",
+      "max_overall",
+      "variation",
+      "foot",
+      "cb",
+      "min_cb",
+      "min_condition",
+      "level",
+      "nationality",
+      "team_name",
+      "tactic-type",
+      "positioning",
+      "zzz",
+    ];
+    const values = [
+      "0",
+      "-1",
+      "1000000000",
+      "1e309",
+      "NaN",
+      "abc",
+      "%FF",
+      "A",
+      "Z",
+      "true",
+      "x".repeat(3000),
+      "1.5",
+      "",
+      "legend",
+      "%2F%2e",
+    ];
     const methods = ["GET", "GET", "GET", "POST", "PUT", "DELETE", "HEAD", "PATCH"];
     for (let i = 0; i < 300; i++) {
       const path = Array.from({ length: rng.int(1, 4) }, () => rng.pick(segments)).join("/");
-      const query = Array.from({ length: rng.int(0, 4) }, () => `${rng.pick(names)}=${rng.pick(values)}`).join("&");
+      const query = Array.from(
+        { length: rng.int(0, 4) },
+        () => `${rng.pick(names)}=${rng.pick(values)}`,
+      ).join("&");
       const method = rng.pick(methods);
-      const a = await send(method, `/${rng.chance(0.8) ? "api/" : rng.pick(["assets/", "wp-content/"])}${path}${query ? `?${query}` : ""}`, {}, method === "POST" ? rng.pick(["{", "[]", "null", '{"email":1}']) : undefined);
+      const a = await send(
+        method,
+        `/${rng.chance(0.8) ? "api/" : rng.pick(["assets/", "wp-content/"])}${path}${query ? `?${query}` : ""}`,
+        {},
+        method === "POST" ? rng.pick(["{", "[]", "null", '{"email":1}']) : undefined,
+      );
       expect(a.status, `${method} ${path}?${query}`).toBeLessThan(500);
-      if (a.status >= 400 && method !== "HEAD") expect(() => JSON.parse(a.body.toString()) as unknown, `${a.status} ${method} ${path.slice(0, 80)}?${query.slice(0, 80)}`).not.toThrow();
+      if (a.status >= 400 && method !== "HEAD")
+        expect(
+          () => JSON.parse(a.body.toString()) as unknown,
+          `${a.status} ${method} ${path.slice(0, 80)}?${query.slice(0, 80)}`,
+        ).not.toThrow();
     }
     expect((await json("/api/2022/players?page=1")).status).toBe(200);
   }, 60_000);

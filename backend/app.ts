@@ -41,7 +41,12 @@ export interface Backend {
   close(): Promise<void>;
 }
 
-export const DefaultAllowedOrigins = ["loopback", "capacitor://localhost", "ionic://localhost", "https://localhost"];
+export const DefaultAllowedOrigins = [
+  "loopback",
+  "capacitor://localhost",
+  "ionic://localhost",
+  "https://localhost",
+];
 
 const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 
@@ -51,7 +56,9 @@ export function originAllowed(origin: string, allowed: readonly string[]): boole
 
 /** Reads the settings from the environment; see README.md. */
 export function optionsFromEnvironment(env: NodeJS.ProcessEnv = process.env): BackendOptions {
-  const origins = env.GOALVIA_ALLOWED_ORIGINS?.split(",").map((o) => o.trim()).filter((o) => o !== "");
+  const origins = env.GOALVIA_ALLOWED_ORIGINS?.split(",")
+    .map((o) => o.trim())
+    .filter((o) => o !== "");
   return {
     port: env.GOALVIA_BACKEND_PORT ? Number(env.GOALVIA_BACKEND_PORT) : 8787,
     allowedOrigins: origins && origins.length > 0 ? origins : DefaultAllowedOrigins,
@@ -115,8 +122,12 @@ async function login(req: IncomingMessage, account: Account): Promise<Reply> {
     throw new HttpError(400, "The body must be JSON with email, password and device_name");
   }
   const { email, password, device_name } = (body ?? {}) as Record<string, unknown>;
-  if (typeof email !== "string" || typeof password !== "string") throw new HttpError(422, "The email and password fields are required");
-  if (!sameText(email.trim().toLowerCase(), account.email.toLowerCase()) || !sameText(password, account.password))
+  if (typeof email !== "string" || typeof password !== "string")
+    throw new HttpError(422, "The email and password fields are required");
+  if (
+    !sameText(email.trim().toLowerCase(), account.email.toLowerCase()) ||
+    !sameText(password, account.password)
+  )
     throw new HttpError(422, "The provided credentials are incorrect.");
   const token = randomBytes(24).toString("hex");
   account.tokens.set(token, typeof device_name === "string" ? device_name.slice(0, 100) : "");
@@ -170,12 +181,19 @@ export function resource(edition: EditionId, rest: readonly string[], params: Pa
       break;
     case "players":
       if (arg === undefined) return list(searchPlayers(d.players, params, ctx));
-      if (isId(arg)) return { json: { data: playerWithRelated(d, d.playerById.get(Number(arg)) ?? notFound("Player")) } };
+      if (isId(arg))
+        return { json: { data: playerWithRelated(d, d.playerById.get(Number(arg)) ?? notFound("Player")) } };
       return { json: { data: searchPlayersByName(d.players, arg) } };
     case "teams":
       if (arg === undefined) break;
       if (isId(arg)) return { json: { data: d.teamById.get(Number(arg)) ?? notFound("Team") } };
-      return { json: { data: searchTeamsByName(d.teams, arg).map(({ coach: _c, player_assignments: _p, tactics: _t, ...summary }) => summary) } };
+      return {
+        json: {
+          data: searchTeamsByName(d.teams, arg).map(
+            ({ coach: _c, player_assignments: _p, tactics: _t, ...summary }) => summary,
+          ),
+        },
+      };
     case "managers":
       if (arg === undefined) return list(searchManagers(d.managers, params));
       if (isId(arg)) return { json: { data: d.managerById.get(Number(arg)) ?? notFound("Manager") } };
@@ -247,7 +265,8 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
     }
     res.setHeader("Vary", "Origin");
     if (method === "OPTIONS") {
-      if (origin === undefined || !originAllowed(origin, allowed)) return sendJson(res, 403, { message: "Origin not allowed" }, false);
+      if (origin === undefined || !originAllowed(origin, allowed))
+        return sendJson(res, 403, { message: "Origin not allowed" }, false);
       res.setHeader("Access-Control-Allow-Methods", "GET, HEAD, POST, OPTIONS");
       res.setHeader("Access-Control-Allow-Headers", "Authorization, Content-Type, Accept");
       res.setHeader("Access-Control-Max-Age", "600");
@@ -271,7 +290,9 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
       }
 
     if (!rawPath.startsWith(ApiPrefix)) throw new HttpError(404, "Not found");
-    const segments = decodeSegments(rawPath.slice(ApiPrefix.length)).filter((s, i, all) => s !== "" || i < all.length - 1);
+    const segments = decodeSegments(rawPath.slice(ApiPrefix.length)).filter(
+      (s, i, all) => s !== "" || i < all.length - 1,
+    );
     const key = segments.join("/");
     let reply: Reply;
     if (key === "mobile-login") {

@@ -6,7 +6,8 @@ import { formationText } from "./formations";
 import { EditionIds, type EditionId, type PlayerRecord } from "./types";
 import { AttributeKeys, PositionKeys } from "./vocabulary";
 
-const within = (v: unknown, lo: number, hi: number) => typeof v === "number" && Number.isInteger(v) && v >= lo && v <= hi;
+const within = (v: unknown, lo: number, hi: number) =>
+  typeof v === "number" && Number.isInteger(v) && v >= lo && v <= hi;
 
 describe.each(EditionIds)("the %s data set", (edition: EditionId) => {
   const d = dataset(edition);
@@ -15,7 +16,8 @@ describe.each(EditionIds)("the %s data set", (edition: EditionId) => {
   it("has at least 2,000 cards with distinct ids, spread over every position", () => {
     expect(d.players.length).toBeGreaterThanOrEqual(2000);
     expect(new Set(d.players.map((p) => p.tornel_id)).size).toBe(d.players.length);
-    for (let pos = 0; pos <= 12; pos++) expect(base.filter((p) => p.main_position === pos).length).toBeGreaterThan(50);
+    for (let pos = 0; pos <= 12; pos++)
+      expect(base.filter((p) => p.main_position === pos).length).toBeGreaterThan(50);
   });
 
   it("keeps every field in the range the app reads", () => {
@@ -32,12 +34,16 @@ describe.each(EditionIds)("the %s data set", (edition: EditionId) => {
       ![0, 1, null].includes(p.strong_foot) ||
       (edition === "2022" ? !within(p.card_type & 15, 0, 6) : p.card_type !== 0) ||
       !within(p.height, 150, 210) ||
-      p.main_position_text !== ["GK", "CB", "LB", "RB", "DMF", "CMF", "LMF", "RMF", "AMF", "LWF", "RWF", "SS", "CF"][p.main_position];
+      p.main_position_text !==
+        ["GK", "CB", "LB", "RB", "DMF", "CMF", "LMF", "RMF", "AMF", "LWF", "RWF", "SS", "CF"][
+          p.main_position
+        ];
     expect(d.players.filter(bad).map((p) => p.tornel_id)).toEqual([]);
   });
 
   it("lists each version of a player in the others' related players", () => {
-    for (const [id, related] of d.relatedIds) for (const other of related) expect(d.relatedIds.get(other)).toContain(id);
+    for (const [id, related] of d.relatedIds)
+      for (const other of related) expect(d.relatedIds.get(other)).toContain(id);
     expect([...d.relatedIds.values()].filter((r) => r.length >= 2).length).toBeGreaterThan(20);
   });
 
@@ -60,7 +66,9 @@ describe.each(EditionIds)("the %s data set", (edition: EditionId) => {
       for (const t of tactics)
         for (const index of new Set(t.formations.map((e) => e.formation_index))) {
           const entries = t.formations.filter((e) => e.formation_index === index);
-          expect(entries.map((e) => e.sort_index).sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+          expect(entries.map((e) => e.sort_index).sort((a, b) => a - b)).toEqual([
+            0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10,
+          ]);
           for (const e of entries) expect(positionsForSpot(e.x_coord, e.y_coord)).toContain(e.position_role);
         }
     }
@@ -72,7 +80,14 @@ describe.each(EditionIds)("the %s data set", (edition: EditionId) => {
     for (const t of d.teams) {
       expect(t.coach?.team?.tornel_id).toBe(t.tornel_id);
       expect(t.player_assignments.length).toBeGreaterThanOrEqual(11);
-      for (const flag of ["captain", "penalty_taker", "left_corner_taker", "right_corner_taker", "long_fk_taker", "short_fk_taker"] as const)
+      for (const flag of [
+        "captain",
+        "penalty_taker",
+        "left_corner_taker",
+        "right_corner_taker",
+        "long_fk_taker",
+        "short_fk_taker",
+      ] as const)
         expect(t.player_assignments.filter((a) => a[flag] === 1).length).toBe(1);
     }
   });
@@ -89,7 +104,26 @@ describe.each(EditionIds)("the %s data set", (edition: EditionId) => {
     const readme = readFileSync(new URL("README.md", import.meta.url), "utf8");
     const row = readme.split("\n").find((line) => line.startsWith(`| ${edition} |`));
     const k: KnownIds = d.known;
-    const expected = [k.playerWithVersions, k.legend, k.iconic, k.goalkeeper, k.missingLargeFace, k.missingBothFaces, k.featured, k.noFoot, k.trending ?? "-", k.club, k.nationalTeam, k.manager, k.competition];
-    expect(row?.split("|").slice(2, -1).map((c) => c.trim())).toEqual(expected.map(String));
+    const expected = [
+      k.playerWithVersions,
+      k.legend,
+      k.iconic,
+      k.goalkeeper,
+      k.missingLargeFace,
+      k.missingBothFaces,
+      k.featured,
+      k.noFoot,
+      k.trending ?? "-",
+      k.club,
+      k.nationalTeam,
+      k.manager,
+      k.competition,
+    ];
+    expect(
+      row
+        ?.split("|")
+        .slice(2, -1)
+        .map((c) => c.trim()),
+    ).toEqual(expected.map(String));
   });
 });

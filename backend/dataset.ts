@@ -23,7 +23,15 @@ import type {
   TeamWithTactics,
   VariationRecord,
 } from "./types";
-import { AttributeKeys, PositionKeys, PositionTexts, SkillKeys, TacticValueKeys, type AttributeKey, type SkillKey } from "./vocabulary";
+import {
+  AttributeKeys,
+  PositionKeys,
+  PositionTexts,
+  SkillKeys,
+  TacticValueKeys,
+  type AttributeKey,
+  type SkillKey,
+} from "./vocabulary";
 import { Regions, world, type ClubSeed } from "./world";
 
 export interface KnownIds {
@@ -126,8 +134,13 @@ const cups = {
   "2021": { id: 111, name: "AFC_CHAMPIONS_LEAGUE", from: [90, 97] },
 } as const;
 const licensedIds: Record<"2021" | "2022", ReadonlySet<number>> = {
-  "2021": new Set([9, 10, 11, 12, 13, 14, 21, 22, 23, 66, 67, 68, 69, 90, 111, 114, 117, 119, 122, 125, 128, 137, 139]),
-  "2022": new Set([101, 113, 116, 119, 122, 125, 128, 149, 152, 266, 269, 287, 337, 340, 343, 346, 465, 473, 476, 518, 549, 566, 576, 585, 588, 603, 635]),
+  "2021": new Set([
+    9, 10, 11, 12, 13, 14, 21, 22, 23, 66, 67, 68, 69, 90, 111, 114, 117, 119, 122, 125, 128, 137, 139,
+  ]),
+  "2022": new Set([
+    101, 113, 116, 119, 122, 125, 128, 149, 152, 266, 269, 287, 337, 340, 343, 346, 465, 473, 476, 518, 549,
+    566, 576, 585, 588, 603, 635,
+  ]),
 };
 /** Clubs outside the playable competitions: [non_playable_league, region, clubs]. */
 const otherGroups: readonly (readonly [number, number, number])[] = [
@@ -139,11 +152,28 @@ const otherGroups: readonly (readonly [number, number, number])[] = [
 
 // Attribute offsets from a player's quality, per position group, in AttributeKeys order.
 type Group = "gk" | "cb" | "fb" | "dmf" | "cmf" | "wm" | "amf" | "wf" | "ss" | "cf";
-const groupOf: readonly Group[] = ["gk", "cb", "fb", "fb", "dmf", "cmf", "wm", "wm", "amf", "wf", "wf", "ss", "cf"];
+const groupOf: readonly Group[] = [
+  "gk",
+  "cb",
+  "fb",
+  "fb",
+  "dmf",
+  "cmf",
+  "wm",
+  "wm",
+  "amf",
+  "wf",
+  "wf",
+  "ss",
+  "cf",
+];
 const gkLow = [-45, -45, -45, -45, -45];
 const profiles: Record<Group, readonly number[]> = {
   // speed expl att fin head place swerve bc dri tight low lofted kick jump phys body stam def deng bwin aggr | gk x5
-  gk: [-25, -22, -45, -45, -35, -20, -25, -25, -30, -30, -15, -12, -5, -8, -10, -20, -25, -35, -35, -40, -30, 2, 0, -2, 2, 0],
+  gk: [
+    -25, -22, -45, -45, -35, -20, -25, -25, -30, -30, -15, -12, -5, -8, -10, -20, -25, -35, -35, -40, -30, 2,
+    0, -2, 2, 0,
+  ],
   cb: [-10, -12, -25, -30, 0, -25, -25, -12, -20, -22, -8, -10, -10, -2, 2, -15, -6, 2, 0, 2, -2, ...gkLow],
   fb: [0, 0, -12, -25, -15, -15, -10, -5, -6, -8, -6, -4, -10, -10, -8, -6, 0, -4, -5, -5, -6, ...gkLow],
   dmf: [-12, -12, -12, -20, -10, -12, -10, -3, -8, -8, 0, -2, -6, -8, -4, -6, 0, -2, -3, 0, -4, ...gkLow],
@@ -155,37 +185,216 @@ const profiles: Record<Group, readonly number[]> = {
   cf: [-4, -4, 2, 2, -6, -15, -12, -3, -6, -6, -12, -15, 0, -6, -2, -6, -10, -35, -35, -36, -20, ...gkLow],
 };
 const heightRange: Record<Group, readonly [number, number]> = {
-  gk: [184, 201], cb: [180, 198], fb: [168, 185], dmf: [174, 191], cmf: [168, 187],
-  wm: [165, 182], amf: [164, 182], wf: [164, 184], ss: [167, 186], cf: [174, 197],
+  gk: [184, 201],
+  cb: [180, 198],
+  fb: [168, 185],
+  dmf: [174, 191],
+  cmf: [168, 187],
+  wm: [165, 182],
+  amf: [164, 182],
+  wf: [164, 184],
+  ss: [167, 186],
+  cf: [174, 197],
 };
 const neighbours: Record<Group, readonly (readonly [number, number])[]> = {
   gk: [],
-  cb: [[4, 0.3], [2, 0.12], [3, 0.12]],
-  fb: [[1, 0.15], [6, 0.3], [7, 0.3], [2, 0.2], [3, 0.2]],
-  dmf: [[5, 0.6], [1, 0.25]],
-  cmf: [[4, 0.5], [8, 0.4], [6, 0.15], [7, 0.15]],
-  wm: [[9, 0.4], [10, 0.4], [5, 0.25], [2, 0.15], [3, 0.15]],
-  amf: [[5, 0.4], [11, 0.5], [9, 0.15], [10, 0.15]],
-  wf: [[6, 0.4], [7, 0.4], [11, 0.2], [12, 0.2], [9, 0.25], [10, 0.25]],
-  ss: [[8, 0.5], [12, 0.6]],
-  cf: [[11, 0.6], [9, 0.15], [10, 0.15]],
+  cb: [
+    [4, 0.3],
+    [2, 0.12],
+    [3, 0.12],
+  ],
+  fb: [
+    [1, 0.15],
+    [6, 0.3],
+    [7, 0.3],
+    [2, 0.2],
+    [3, 0.2],
+  ],
+  dmf: [
+    [5, 0.6],
+    [1, 0.25],
+  ],
+  cmf: [
+    [4, 0.5],
+    [8, 0.4],
+    [6, 0.15],
+    [7, 0.15],
+  ],
+  wm: [
+    [9, 0.4],
+    [10, 0.4],
+    [5, 0.25],
+    [2, 0.15],
+    [3, 0.15],
+  ],
+  amf: [
+    [5, 0.4],
+    [11, 0.5],
+    [9, 0.15],
+    [10, 0.15],
+  ],
+  wf: [
+    [6, 0.4],
+    [7, 0.4],
+    [11, 0.2],
+    [12, 0.2],
+    [9, 0.25],
+    [10, 0.25],
+  ],
+  ss: [
+    [8, 0.5],
+    [12, 0.6],
+  ],
+  cf: [
+    [11, 0.6],
+    [9, 0.15],
+    [10, 0.15],
+  ],
 };
 const likelySkills: Record<Group, readonly SkillKey[]> = {
-  gk: ["gk_high_punt", "gk_penalty_saver", "gk_long_throw", "low_punt_trajectory", "captaincy", "fighting_spirit"],
-  cb: ["heading", "interception", "man_marking", "blocker", "aerial_superiority", "sliding_tackle", "acrobatic_clear", "captaincy", "fighting_spirit", "weighted_pass"],
-  fb: ["early_cross", "pinpoint_crossing", "interception", "man_marking", "track_back", "sliding_tackle", "long_throw", "weighted_pass", "double_touch", "cross_over_turn"],
-  dmf: ["interception", "man_marking", "sliding_tackle", "blocker", "through_passing", "weighted_pass", "one_touch_pass", "fighting_spirit", "captaincy", "low_lofted_pass", "track_back", "long_ball_expert"],
-  cmf: ["through_passing", "one_touch_pass", "weighted_pass", "long_range_shooting", "low_lofted_pass", "outside_curler", "marseille_turn", "double_touch", "knuckle_shot", "dipping_shots", "interception", "track_back", "no_look_pass", "long_ball_expert"],
-  wm: ["early_cross", "pinpoint_crossing", "double_touch", "cross_over_turn", "flip_flap", "scissors_feint", "speeding_bullet", "track_back", "incisive_run"],
-  amf: ["through_passing", "one_touch_pass", "no_look_pass", "heel_trick", "marseille_turn", "sombrero", "chip_shot_control", "rabona", "long_range_shooting", "dipping_shots", "outside_curler", "double_touch", "step_on_skill_control"],
-  wf: ["double_touch", "flip_flap", "scissors_feint", "cut_behind_turn", "speeding_bullet", "mazing_run", "incisive_run", "trickster", "cross_over_turn", "scotch_move", "rising_shots", "first_time_shot", "pinpoint_crossing"],
-  ss: ["first_time_shot", "heel_trick", "one_touch_pass", "chip_shot_control", "incisive_run", "double_touch", "rising_shots", "long_range_drive", "penalty_specialist", "marseille_turn"],
-  cf: ["first_time_shot", "heading", "acrobatic_finishing", "penalty_specialist", "chip_shot_control", "rising_shots", "long_range_drive", "knuckle_shot", "super_sub", "gamesmanship", "long_ranger", "heel_trick", "aerial_superiority"],
+  gk: [
+    "gk_high_punt",
+    "gk_penalty_saver",
+    "gk_long_throw",
+    "low_punt_trajectory",
+    "captaincy",
+    "fighting_spirit",
+  ],
+  cb: [
+    "heading",
+    "interception",
+    "man_marking",
+    "blocker",
+    "aerial_superiority",
+    "sliding_tackle",
+    "acrobatic_clear",
+    "captaincy",
+    "fighting_spirit",
+    "weighted_pass",
+  ],
+  fb: [
+    "early_cross",
+    "pinpoint_crossing",
+    "interception",
+    "man_marking",
+    "track_back",
+    "sliding_tackle",
+    "long_throw",
+    "weighted_pass",
+    "double_touch",
+    "cross_over_turn",
+  ],
+  dmf: [
+    "interception",
+    "man_marking",
+    "sliding_tackle",
+    "blocker",
+    "through_passing",
+    "weighted_pass",
+    "one_touch_pass",
+    "fighting_spirit",
+    "captaincy",
+    "low_lofted_pass",
+    "track_back",
+    "long_ball_expert",
+  ],
+  cmf: [
+    "through_passing",
+    "one_touch_pass",
+    "weighted_pass",
+    "long_range_shooting",
+    "low_lofted_pass",
+    "outside_curler",
+    "marseille_turn",
+    "double_touch",
+    "knuckle_shot",
+    "dipping_shots",
+    "interception",
+    "track_back",
+    "no_look_pass",
+    "long_ball_expert",
+  ],
+  wm: [
+    "early_cross",
+    "pinpoint_crossing",
+    "double_touch",
+    "cross_over_turn",
+    "flip_flap",
+    "scissors_feint",
+    "speeding_bullet",
+    "track_back",
+    "incisive_run",
+  ],
+  amf: [
+    "through_passing",
+    "one_touch_pass",
+    "no_look_pass",
+    "heel_trick",
+    "marseille_turn",
+    "sombrero",
+    "chip_shot_control",
+    "rabona",
+    "long_range_shooting",
+    "dipping_shots",
+    "outside_curler",
+    "double_touch",
+    "step_on_skill_control",
+  ],
+  wf: [
+    "double_touch",
+    "flip_flap",
+    "scissors_feint",
+    "cut_behind_turn",
+    "speeding_bullet",
+    "mazing_run",
+    "incisive_run",
+    "trickster",
+    "cross_over_turn",
+    "scotch_move",
+    "rising_shots",
+    "first_time_shot",
+    "pinpoint_crossing",
+  ],
+  ss: [
+    "first_time_shot",
+    "heel_trick",
+    "one_touch_pass",
+    "chip_shot_control",
+    "incisive_run",
+    "double_touch",
+    "rising_shots",
+    "long_range_drive",
+    "penalty_specialist",
+    "marseille_turn",
+  ],
+  cf: [
+    "first_time_shot",
+    "heading",
+    "acrobatic_finishing",
+    "penalty_specialist",
+    "chip_shot_control",
+    "rising_shots",
+    "long_range_drive",
+    "knuckle_shot",
+    "super_sub",
+    "gamesmanship",
+    "long_ranger",
+    "heel_trick",
+    "aerial_superiority",
+  ],
 };
 const anySkills: readonly SkillKey[] = SkillKeys.filter((s) => !s.startsWith("gk_"));
 const styles: Record<Group, readonly number[]> = {
-  gk: [16, 17, 17], cb: [15, 9, 9, 0], fb: [11, 12, 21], dmf: [8, 9, 20, 7], cmf: [7, 14, 20, 6],
-  wm: [18, 19, 4, 7], amf: [5, 14, 6], wf: [4, 18, 19], ss: [6, 13, 10], cf: [1, 2, 3, 13, 22],
+  gk: [16, 17, 17],
+  cb: [15, 9, 9, 0],
+  fb: [11, 12, 21],
+  dmf: [8, 9, 20, 7],
+  cmf: [7, 14, 20, 6],
+  wm: [18, 19, 4, 7],
+  amf: [5, 14, 6],
+  wf: [4, 18, 19],
+  ss: [6, 13, 10],
+  cf: [1, 2, 3, 13, 22],
 };
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
@@ -249,9 +458,22 @@ class Builder {
 
     // Clubs, league by league, then the clubs outside every competition.
     const pool = [...world().clubPool];
-    const clubs: { seed: ClubSeed; summary: TeamSummary; spec?: LeagueSpec; tier: number; strength: number }[] = [];
+    const clubs: {
+      seed: ClubSeed;
+      summary: TeamSummary;
+      spec?: LeagueSpec;
+      tier: number;
+      strength: number;
+    }[] = [];
     const countriesOf = (region: number) => this.countries.filter((c) => c.region === region);
-    const makeClub = (seed: ClubSeed, country: CountryRecord, licensed: boolean, fake: boolean, npl: number, entries: CompetitionEntry[]): TeamSummary => ({
+    const makeClub = (
+      seed: ClubSeed,
+      country: CountryRecord,
+      licensed: boolean,
+      fake: boolean,
+      npl: number,
+      entries: CompetitionEntry[],
+    ): TeamSummary => ({
       tornel_id: seed.tornel_id,
       ...seed.names,
       country_id: country.country_id,
@@ -276,13 +498,24 @@ class Builder {
         entries.push({ competition_id: id, competition: league });
         const licensed = !fake && rng.chance(league.is_licensed ? 0.85 : 0.2);
         const clubCountry = rng.chance(0.9) ? country : rng.pick(countriesOf(region));
-        clubs.push({ seed, summary: makeClub(seed, clubCountry, licensed, fake, 0, entries), spec, tier, strength: rng.normal(0, 5) - i * 0.5 });
+        clubs.push({
+          seed,
+          summary: makeClub(seed, clubCountry, licensed, fake, 0, entries),
+          spec,
+          tier,
+          strength: rng.normal(0, 5) - i * 0.5,
+        });
       }
     }
     for (const [npl, region, size] of otherGroups)
       for (let i = 0; i < size; i++) {
         const seed = pool.shift()!;
-        clubs.push({ seed, summary: makeClub(seed, rng.pick(countriesOf(region)), rng.chance(0.3), false, npl, []), tier: 3, strength: rng.normal(-2, 5) });
+        clubs.push({
+          seed,
+          summary: makeClub(seed, rng.pick(countriesOf(region)), rng.chance(0.3), false, npl, []),
+          tier: 3,
+          strength: rng.normal(-2, 5),
+        });
       }
 
     // Squads of base players.
@@ -291,7 +524,11 @@ class Builder {
     for (const club of clubs) {
       const positions = [0, 0, 1, 1, 1, 1, 2, 3, 4, 5, 5, rng.pick([6, 7]), 8, 9, 10, rng.pick([11, 12]), 12];
       const squad = positions.map((pos, i) =>
-        this.makePlayer(pos, tierQuality[club.tier] + club.strength + (i % 2 === 0 ? 1.5 : -1.5), club.summary),
+        this.makePlayer(
+          pos,
+          tierQuality[club.tier] + club.strength + (i % 2 === 0 ? 1.5 : -1.5),
+          club.summary,
+        ),
       );
       // In the fake leagues a few hidden players sit on fake clubs, which keeps them ordinary cards.
       if (club.summary.is_fake_team && rng.chance(0.5)) rng.pick(squad).hidden_player = true;
@@ -336,17 +573,26 @@ class Builder {
     const teams: TeamRecord[] = [];
     const managers: ManagerRecord[] = [];
     const allTeams = [
-      ...clubs.map((c) => ({ summary: c.summary, squad: squads.get(c.summary.tornel_id)!, reputation: tierQuality[c.tier] + c.strength })),
+      ...clubs.map((c) => ({
+        summary: c.summary,
+        squad: squads.get(c.summary.tornel_id)!,
+        reputation: tierQuality[c.tier] + c.strength,
+      })),
       ...nationals.map((n) => ({ summary: n, squad: nationalSquads.get(n.tornel_id)!, reputation: 80 })),
     ];
     for (const { summary, squad, reputation } of allTeams) {
       const template = rng.weighted(Object.keys(FormationTemplates), [6, 6, 3, 4, 2, 2, 2, 2]);
       const withTactics: TeamWithTactics = { ...summary, tactics: makeTactics(rng, this.edition, template) };
-      const coach = this.makeManager(withTactics, clamp(reputation + rng.normal(0, 8), 40, 99), summary.country);
+      const coach = this.makeManager(
+        withTactics,
+        clamp(reputation + rng.normal(0, 8), 40, 99),
+        summary.country,
+      );
       managers.push(coach);
       teams.push({ ...withTactics, coach, player_assignments: this.lineUp(squad, withTactics.tactics) });
     }
-    for (let i = 0; i < 8; i++) managers.push(this.makeManager(null, rng.int(45, 75), rng.pick(this.countries)));
+    for (let i = 0; i < 8; i++)
+      managers.push(this.makeManager(null, rng.int(45, 75), rng.pick(this.countries)));
     const managersWithRelated = this.relateManagers(managers);
 
     // Competitions with their entries, and the clubs outside them.
@@ -362,7 +608,9 @@ class Builder {
       competition_confederation: 3,
       is_fake: false,
       competition_group: 9,
-      entries: clubs.filter((c) => c.summary.competition_entries.some((e) => e.competition_id === cupRef.tornel_id)).map((c) => ({ team: c.summary })),
+      entries: clubs
+        .filter((c) => c.summary.competition_entries.some((e) => e.competition_id === cupRef.tornel_id))
+        .map((c) => ({ team: c.summary })),
     });
 
     return this.finish({
@@ -376,30 +624,39 @@ class Builder {
 
   private rate(p: PlayerDraft, withMax = true): void {
     p.overall = this.value === "2022" ? pointRuleOverall(p) : levelRuleOverall(p);
-    if (withMax) p.max_overall = this.value === "2022" ? p.overall : levelRuleOverall(p, undefined, p.max_level);
+    if (withMax)
+      p.max_overall = this.value === "2022" ? p.overall : levelRuleOverall(p, undefined, p.max_level);
   }
 
   private newId(): number {
     return this.nextPlayerId++;
   }
 
-  makePlayer(position: number, quality: number, club: TeamSummary | undefined, person?: { full: LocalName }): PlayerDraft {
+  makePlayer(
+    position: number,
+    quality: number,
+    club: TeamSummary | undefined,
+    person?: { full: LocalName },
+  ): PlayerDraft {
     const rng = this.rng;
     const group = groupOf[position];
     const target = clamp(rng.normal(quality, 9), 55, 97);
-    const raw = AttributeKeys.map((_, i) => (profiles[group][i] <= -45 ? null : rng.normal(target - 2 + profiles[group][i], 10)));
-    const attributes = Object.fromEntries(AttributeKeys.map((key, i) => [key, raw[i] === null ? rng.int(40, 50) : clamp(raw[i], 40, 99)])) as Record<
-      AttributeKey,
-      number
-    >;
+    const raw = AttributeKeys.map((_, i) =>
+      profiles[group][i] <= -45 ? null : rng.normal(target - 2 + profiles[group][i], 10),
+    );
+    const attributes = Object.fromEntries(
+      AttributeKeys.map((key, i) => [key, raw[i] === null ? rng.int(40, 50) : clamp(raw[i], 40, 99)]),
+    ) as Record<AttributeKey, number>;
     const [hMin, hMax] = heightRange[group];
     const height = rng.int(hMin, hMax);
     const competences = Object.fromEntries(PositionKeys.map((k) => [k, 0])) as Record<string, 0 | 1 | 2>;
     competences[PositionKeys[position]] = 2;
-    for (const [p, chance] of neighbours[group]) if (p !== position && rng.chance(chance)) competences[PositionKeys[p]] = rng.chance(0.45) ? 2 : 1;
+    for (const [p, chance] of neighbours[group])
+      if (p !== position && rng.chance(chance)) competences[PositionKeys[p]] = rng.chance(0.45) ? 2 : 1;
     const skillCount = clamp(1 + (target - 62) / 6 + rng.normal(0, 2), 1, 9);
     const skills = Object.fromEntries(SkillKeys.map((s) => [s, 0])) as Record<SkillKey, 0 | 1>;
-    for (let i = 0; i < skillCount; i++) skills[rng.chance(0.8) || group === "gk" ? rng.pick(likelySkills[group]) : rng.pick(anySkills)] = 1;
+    for (let i = 0; i < skillCount; i++)
+      skills[rng.chance(0.8) || group === "gk" ? rng.pick(likelySkills[group]) : rng.pick(anySkills)] = 1;
     const leftish = [2, 6, 9].includes(position) ? 0.55 : [3, 7, 10].includes(position) ? 0.1 : 0.2;
     const clubCountry = club?.country;
     const nationality = clubCountry && rng.chance(0.65) ? clubCountry : rng.pick(this.countries);
@@ -429,7 +686,15 @@ class Builder {
     r.age = age;
     r.strong_foot = rng.chance(0.005) ? null : rng.chance(leftish) ? 1 : 0;
     r.weekly_form = rng.weighted([0, 1, 2, 3, 4], [5, 15, 40, 25, 15]);
-    Object.assign(r, { price: 0, market_value: 0, card_type: 0, variation: 0, hidden_player: false, fake_version: false, iconic: false });
+    Object.assign(r, {
+      price: 0,
+      market_value: 0,
+      card_type: 0,
+      variation: 0,
+      hidden_player: false,
+      fake_version: false,
+      iconic: false,
+    });
     Object.assign(r, { overall: 0, max_overall: 0, popularity: 0 });
     if (club) r.club_team = { team: club };
     r.current_club_id = club ?? null;
@@ -452,7 +717,9 @@ class Builder {
     }
     this.rate(p);
     p.price = priceFor(rng, p.overall);
-    p.market_value = Math.round((Math.exp((p.overall - 60) / 6) * 60000 * (age < 24 ? 1.6 : age > 31 ? 0.5 : 1)) / 50000) * 50000;
+    p.market_value =
+      Math.round((Math.exp((p.overall - 60) / 6) * 60000 * (age < 24 ? 1.6 : age > 31 ? 0.5 : 1)) / 50000) *
+      50000;
     p.popularity = Math.round(Math.exp((p.overall - 70) / 5) * 10 * (0.5 + rng.next()));
     this.players.push(p);
     this.persons.set(p.tornel_id, [p.tornel_id]);
@@ -484,9 +751,18 @@ class Builder {
   }
 
   /** The packed 2022 card fields: kind in bits 0..3, variation number in 0..11 and sub type in 12..15. */
-  private cardFields(kind: number, variationNumber: number, sub: number, name?: string): Partial<PlayerDraft> {
+  private cardFields(
+    kind: number,
+    variationNumber: number,
+    sub: number,
+    name?: string,
+  ): Partial<PlayerDraft> {
     if (this.value === "2022")
-      return { card_type: kind, variation: variationNumber | (sub << 12), ...(name ? { variation_details: { name } } : {}) };
+      return {
+        card_type: kind,
+        variation: variationNumber | (sub << 12),
+        ...(name ? { variation_details: { name } } : {}),
+      };
     return { card_type: 0, variation: variationNumber };
   }
 
@@ -494,13 +770,28 @@ class Builder {
     const rng = this.rng;
     const is2022 = this.value === "2022";
     const featuredNames = [
-      "Winter Stars", "Derby Heroes", "Continental Nights", "Golden Boots", "Iron Wall", "Playmakers",
-      "Epic Wings", "Rising Talents", "Captains' Picks", "Season Highlights", "Club Selection", "Spring Stars",
+      "Winter Stars",
+      "Derby Heroes",
+      "Continental Nights",
+      "Golden Boots",
+      "Iron Wall",
+      "Playmakers",
+      "Epic Wings",
+      "Rising Talents",
+      "Captains' Picks",
+      "Season Highlights",
+      "Club Selection",
+      "Spring Stars",
     ];
     // [number, label, card kind, kind of version]
     const series: [number, string, number, "featured" | "trending" | "legend" | "iconic"][] = is2022
       ? [
-          ...featuredNames.map((n, i): [number, string, number, "featured"] => [101 + i, n, i === 3 ? 4 : i === 7 ? 5 : i === 10 ? 6 : 2, "featured"]),
+          ...featuredNames.map((n, i): [number, string, number, "featured"] => [
+            101 + i,
+            n,
+            i === 3 ? 4 : i === 7 ? 5 : i === 10 ? 6 : 2,
+            "featured",
+          ]),
           [121, "Trending Week 1", 3, "trending"],
           [122, "Trending Week 2", 3, "trending"],
           [123, "Trending Week 3", 3, "trending"],
@@ -510,26 +801,52 @@ class Builder {
           [142, "Iconic Moment: Derbies", 6, "iconic"],
         ]
       : [
-          ...Array.from({ length: 20 }, (_, i): [number, string, number, "featured"] => [i + 1, `Featured: ${featuredNames[i % 12]}${i >= 12 ? " II" : ""}`, 0, "featured"]),
+          ...Array.from({ length: 20 }, (_, i): [number, string, number, "featured"] => [
+            i + 1,
+            `Featured: ${featuredNames[i % 12]}${i >= 12 ? " II" : ""}`,
+            0,
+            "featured",
+          ]),
           [21, "Legends: Golden Era", 0, "legend"],
           [22, "Legends: Old Masters", 0, "legend"],
           [23, "Iconic Moment: Finals", 0, "iconic"],
           [24, "Iconic Moment: Derbies", 0, "iconic"],
         ];
-    const stars = this.players.filter((p) => p.overall >= 74 && p.club_team).sort((a, b) => b.overall - a.overall);
+    const stars = this.players
+      .filter((p) => p.overall >= 74 && p.club_team)
+      .sort((a, b) => b.overall - a.overall);
     const pickStar = () => stars[Math.floor(rng.next() ** 2 * stars.length)];
 
-    for (const [number, label, kind, sort] of series.filter((s) => s[3] === "featured" || s[3] === "trending")) {
+    for (const [number, label, kind, sort] of series.filter(
+      (s) => s[3] === "featured" || s[3] === "trending",
+    )) {
       const count = sort === "trending" ? 12 : rng.int(14, 24);
       const fixed = sort === "trending" || rng.chance(0.3);
       for (let i = 0; i < count; i++) {
         const base = pickStar();
-        this.makeVersion(base, { ...this.cardFields(kind, number, sort === "trending" ? 0 : rng.int(0, 2), is2022 ? label : undefined), max_level: fixed ? 1 : clamp(base.max_level + rng.int(-5, 5), 15, 60) }, 6);
+        this.makeVersion(
+          base,
+          {
+            ...this.cardFields(
+              kind,
+              number,
+              sort === "trending" ? 0 : rng.int(0, 2),
+              is2022 ? label : undefined,
+            ),
+            max_level: fixed ? 1 : clamp(base.max_level + rng.int(-5, 5), 15, 60),
+          },
+          6,
+        );
       }
     }
     // A name-only featured series (2022): filtered by its name, not a number.
     if (is2022)
-      for (let i = 0; i < 10; i++) this.makeVersion(pickStar(), { ...this.cardFields(2, 150, 1, "Spotlight Selection"), max_level: 1 }, 5);
+      for (let i = 0; i < 10; i++)
+        this.makeVersion(
+          pickStar(),
+          { ...this.cardFields(2, 150, 1, "Spotlight Selection"), max_level: 1 },
+          5,
+        );
 
     // Legends: persons of the past, with the odd second card and iconic moment.
     const legendSeries = series.filter((s) => s[3] === "legend");
@@ -538,7 +855,10 @@ class Builder {
     for (let i = 0; i < 110; i++) {
       const club = rng.pick(historicClubs);
       const base = this.makePlayer(i % 11 === 0 ? 0 : rng.int(1, 12), 89, club);
-      Object.assign(base, hidden, this.cardFields(1, 0, 0), { age: rng.int(27, 34), max_level: rng.int(30, 40) });
+      Object.assign(base, hidden, this.cardFields(1, 0, 0), {
+        age: rng.int(27, 34),
+        max_level: rng.int(30, 40),
+      });
       this.rate(base);
       base.price = 0;
       base.market_value = 0;
@@ -550,26 +870,53 @@ class Builder {
       if (i % 4 === 1) {
         const [n, label] = rng.pick(iconicSeries);
         const v = this.value === "2021" && i % 8 === 1 ? 0 : n;
-        this.makeVersion(base, { ...hidden, iconic: true, ...this.cardFields(is2022 ? 6 : 0, v, 0, is2022 ? label : undefined), max_level: rng.pick([1, 35]) }, 5);
+        this.makeVersion(
+          base,
+          {
+            ...hidden,
+            iconic: true,
+            ...this.cardFields(is2022 ? 6 : 0, v, 0, is2022 ? label : undefined),
+            max_level: rng.pick([1, 35]),
+          },
+          5,
+        );
       }
       // Look-alike cards: hidden but marked fake, so they are not legends.
-      if (i % 14 === 5) this.makeVersion(base, { ...hidden, fake_version: true, ...this.cardFields(0, 0, 0) }, 0);
+      if (i % 14 === 5)
+        this.makeVersion(base, { ...hidden, fake_version: true, ...this.cardFields(0, 0, 0) }, 0);
     }
     // Iconic moments of current stars.
     for (let i = 0; i < 20; i++) {
       const [n, label] = rng.pick(iconicSeries);
-      this.makeVersion(pickStar(), { ...hidden, iconic: true, ...this.cardFields(is2022 ? 6 : 0, n, 0, is2022 ? label : undefined), max_level: 1 }, 7);
+      this.makeVersion(
+        pickStar(),
+        {
+          ...hidden,
+          iconic: true,
+          ...this.cardFields(is2022 ? 6 : 0, n, 0, is2022 ? label : undefined),
+          max_level: 1,
+        },
+        7,
+      );
     }
 
     // 2022 series have a name, 2021 ones a variation_name; a few 2021 ones have none.
     const records: VariationRecord[] = series.map(([n, label]) =>
-      is2022 ? { tornel_id: n, name: label } : n === 7 || n === 19 ? { tornel_id: n } : { tornel_id: n, variation_name: label },
+      is2022
+        ? { tornel_id: n, name: label }
+        : n === 7 || n === 19
+          ? { tornel_id: n }
+          : { tornel_id: n, variation_name: label },
     );
     if (is2022) records.push({ name: "Spotlight Selection" });
     return records;
   }
 
-  private makeManager(team: TeamWithTactics | null, reputation: number, country: CountryRecord): ManagerRecord {
+  private makeManager(
+    team: TeamWithTactics | null,
+    reputation: number,
+    country: CountryRecord,
+  ): ManagerRecord {
     const rng = this.rng;
     const name = inventPerson(rng).full;
     const nation = rng.chance(0.75) ? country : rng.pick(this.countries);
@@ -638,7 +985,8 @@ class Builder {
     }
     order.push(...[...free].sort((a, b) => b.overall - a.overall));
     const starters = order.slice(0, 11);
-    const bestBy = (score: (p: PlayerDraft) => number) => starters.reduce((a, b) => (score(b) > score(a) ? b : a));
+    const bestBy = (score: (p: PlayerDraft) => number) =>
+      starters.reduce((a, b) => (score(b) > score(a) ? b : a));
     const captain = bestBy((p) => p.captaincy * 20 + p.age);
     const penalty = bestBy((p) => p.finishing + p.penalty_specialist * 10);
     const leftCorner = bestBy((p) => p.lofted_pass + (p.strong_foot === 1 ? 5 : 0));
@@ -664,20 +1012,36 @@ class Builder {
     });
   }
 
-  private finish(parts: Pick<Dataset, "teams" | "managers" | "competitions" | "otherTeams" | "variations">): Dataset {
-    const players = [...this.players].sort((a, b) => b.overall - a.overall || a.tornel_id - b.tornel_id) as PlayerRecord[];
+  private finish(
+    parts: Pick<Dataset, "teams" | "managers" | "competitions" | "otherTeams" | "variations">,
+  ): Dataset {
+    const players = [...this.players].sort(
+      (a, b) => b.overall - a.overall || a.tornel_id - b.tornel_id,
+    ) as PlayerRecord[];
     const playerById = new Map(players.map((p) => [p.tornel_id, p]));
     const relatedIds = new Map<number, number[]>();
-    for (const ids of this.persons.values()) for (const id of ids) relatedIds.set(id, ids.filter((o) => o !== id));
+    for (const ids of this.persons.values())
+      for (const id of ids)
+        relatedIds.set(
+          id,
+          ids.filter((o) => o !== id),
+        );
     const variationNumber = (p: PlayerRecord) => (this.value === "2022" ? p.variation & 4095 : p.variation);
     // The featured list holds the latest series, interleaved so that its first page shows each of them.
-    const featuredSeries = [...new Set(players.filter((p) => variationNumber(p) > 0 && !p.hidden_player).map(variationNumber))]
+    const featuredSeries = [
+      ...new Set(players.filter((p) => variationNumber(p) > 0 && !p.hidden_player).map(variationNumber)),
+    ]
       .sort((a, b) => b - a)
       .slice(0, 5);
-    const bySeries = featuredSeries.map((n) => players.filter((p) => !p.hidden_player && variationNumber(p) === n));
+    const bySeries = featuredSeries.map((n) =>
+      players.filter((p) => !p.hidden_player && variationNumber(p) === n),
+    );
     const featured: PlayerRecord[] = [];
-    for (let i = 0; bySeries.some((s) => i < s.length); i++) for (const s of bySeries) if (i < s.length) featured.push(s[i]);
-    const popular = [...players].sort((a, b) => b.popularity - a.popularity || a.tornel_id - b.tornel_id).slice(0, 100);
+    for (let i = 0; bySeries.some((s) => i < s.length); i++)
+      for (const s of bySeries) if (i < s.length) featured.push(s[i]);
+    const popular = [...players]
+      .sort((a, b) => b.popularity - a.popularity || a.tornel_id - b.tornel_id)
+      .slice(0, 100);
     const teams = parts.teams;
     const known = this.knownIds(players, relatedIds, teams, parts.managers, parts.competitions);
     return {
@@ -709,7 +1073,8 @@ class Builder {
     managers: readonly ManagerRecord[],
     competitions: readonly CompetitionRecord[],
   ): KnownIds {
-    const first = (test: (p: PlayerRecord) => boolean) => [...players].sort((a, b) => a.tornel_id - b.tornel_id).find(test)!.tornel_id;
+    const first = (test: (p: PlayerRecord) => boolean) =>
+      [...players].sort((a, b) => a.tornel_id - b.tornel_id).find(test)!.tornel_id;
     const base = (p: PlayerRecord) => p.variation === 0 && !p.hidden_player && p.card_type === 0;
     return {
       playerWithVersions: first((p) => base(p) && (relatedIds.get(p.tornel_id)?.length ?? 0) >= 2),
@@ -721,7 +1086,8 @@ class Builder {
       featured: first((p) => !p.hidden_player && p.variation > 0),
       noFoot: first((p) => base(p) && p.strong_foot === null),
       trending: this.value === "2022" ? first((p) => (p.card_type & 15) === 3) : null,
-      club: teams.find((t) => !t.is_national_team && t.competition_entries.length > 0 && t.is_licensed_team)!.tornel_id,
+      club: teams.find((t) => !t.is_national_team && t.competition_entries.length > 0 && t.is_licensed_team)!
+        .tornel_id,
       nationalTeam: teams.find((t) => t.is_national_team)!.tornel_id,
       manager: managers.find((m) => m.team && formationText(m.team.tactics) === "4-3-3")!.tornel_id,
       competition: competitions[0].tornel_id,

@@ -4,7 +4,17 @@ import type { CountryRecord, ManagerRecord, PlayerRecord, TacticRecord, TeamSumm
 import { AttributeKeys, PositionKeys, PositionTexts, SkillKeys } from "./vocabulary";
 
 export function country(id: number, name: string): CountryRecord {
-  return { country_id: id, tornel_id: id, region: 2, english_name: name, french_name: "", spanish_name: "", greek_name: "", japanese_name: "", chinese_name: "" };
+  return {
+    country_id: id,
+    tornel_id: id,
+    region: 2,
+    english_name: name,
+    french_name: "",
+    spanish_name: "",
+    greek_name: "",
+    japanese_name: "",
+    chinese_name: "",
+  };
 }
 
 export function team(id: number, name: string, extra: Partial<TeamSummary> = {}): TeamSummary {
@@ -66,10 +76,20 @@ export function player(id: number, fields: Partial<Record<keyof PlayerRecord, un
   return { ...base, ...fields } as PlayerRecord;
 }
 
-export function tactic(strategy: 0 | 1, roles: readonly number[], extra: Partial<TacticRecord> = {}): TacticRecord {
+export function tactic(
+  strategy: 0 | 1,
+  roles: readonly number[],
+  extra: Partial<TacticRecord> = {},
+): TacticRecord {
   return {
     strategy_type: strategy,
-    formations: roles.map((role, i) => ({ formation_index: 0, sort_index: i, position_role: role, x_coord: 10, y_coord: 52 })),
+    formations: roles.map((role, i) => ({
+      formation_index: 0,
+      sort_index: i,
+      position_role: role,
+      x_coord: 10,
+      y_coord: 52,
+    })),
     ...extra,
   };
 }

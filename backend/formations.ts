@@ -10,14 +10,110 @@ type Spot = readonly [number, number, number];
 const GK: Spot = [0, 3, 52];
 
 export const FormationTemplates: Readonly<Record<string, readonly Spot[]>> = {
-  "4-3-3": [GK, [2, 11, 12], [1, 8, 38], [1, 8, 66], [3, 11, 92], [4, 19, 52], [5, 24, 32], [5, 24, 72], [9, 42, 14], [12, 44, 52], [10, 42, 90]],
-  "4-2-3-1": [GK, [2, 11, 12], [1, 8, 38], [1, 8, 66], [3, 11, 92], [4, 20, 40], [4, 20, 64], [6, 30, 12], [8, 31, 52], [7, 30, 92], [12, 44, 52]],
-  "3-5-2": [GK, [1, 8, 30], [1, 6, 52], [1, 8, 74], [4, 19, 52], [5, 24, 34], [5, 24, 70], [6, 27, 10], [7, 27, 94], [12, 43, 40], [12, 43, 64]],
-  "4-4-2": [GK, [2, 11, 12], [1, 8, 38], [1, 8, 66], [3, 11, 92], [5, 23, 38], [5, 23, 66], [6, 28, 10], [7, 28, 94], [12, 43, 40], [12, 43, 64]],
-  "4-3-1-2": [GK, [2, 12, 12], [1, 8, 38], [1, 8, 66], [3, 12, 92], [4, 18, 52], [5, 23, 32], [5, 23, 72], [8, 31, 52], [12, 43, 40], [12, 43, 64]],
-  "3-4-3": [GK, [1, 8, 30], [1, 6, 52], [1, 8, 74], [6, 25, 10], [5, 22, 40], [5, 22, 64], [7, 25, 94], [9, 41, 14], [12, 44, 52], [10, 41, 90]],
-  "5-3-2": [GK, [2, 14, 8], [1, 7, 32], [1, 6, 52], [1, 7, 72], [3, 14, 96], [4, 19, 52], [5, 24, 34], [5, 24, 70], [11, 37, 52], [12, 44, 52]],
-  "4-5-1": [GK, [2, 11, 12], [1, 8, 38], [1, 8, 66], [3, 11, 92], [4, 18, 52], [5, 24, 34], [5, 24, 70], [6, 29, 10], [7, 29, 94], [12, 44, 52]],
+  "4-3-3": [
+    GK,
+    [2, 11, 12],
+    [1, 8, 38],
+    [1, 8, 66],
+    [3, 11, 92],
+    [4, 19, 52],
+    [5, 24, 32],
+    [5, 24, 72],
+    [9, 42, 14],
+    [12, 44, 52],
+    [10, 42, 90],
+  ],
+  "4-2-3-1": [
+    GK,
+    [2, 11, 12],
+    [1, 8, 38],
+    [1, 8, 66],
+    [3, 11, 92],
+    [4, 20, 40],
+    [4, 20, 64],
+    [6, 30, 12],
+    [8, 31, 52],
+    [7, 30, 92],
+    [12, 44, 52],
+  ],
+  "3-5-2": [
+    GK,
+    [1, 8, 30],
+    [1, 6, 52],
+    [1, 8, 74],
+    [4, 19, 52],
+    [5, 24, 34],
+    [5, 24, 70],
+    [6, 27, 10],
+    [7, 27, 94],
+    [12, 43, 40],
+    [12, 43, 64],
+  ],
+  "4-4-2": [
+    GK,
+    [2, 11, 12],
+    [1, 8, 38],
+    [1, 8, 66],
+    [3, 11, 92],
+    [5, 23, 38],
+    [5, 23, 66],
+    [6, 28, 10],
+    [7, 28, 94],
+    [12, 43, 40],
+    [12, 43, 64],
+  ],
+  "4-3-1-2": [
+    GK,
+    [2, 12, 12],
+    [1, 8, 38],
+    [1, 8, 66],
+    [3, 12, 92],
+    [4, 18, 52],
+    [5, 23, 32],
+    [5, 23, 72],
+    [8, 31, 52],
+    [12, 43, 40],
+    [12, 43, 64],
+  ],
+  "3-4-3": [
+    GK,
+    [1, 8, 30],
+    [1, 6, 52],
+    [1, 8, 74],
+    [6, 25, 10],
+    [5, 22, 40],
+    [5, 22, 64],
+    [7, 25, 94],
+    [9, 41, 14],
+    [12, 44, 52],
+    [10, 41, 90],
+  ],
+  "5-3-2": [
+    GK,
+    [2, 14, 8],
+    [1, 7, 32],
+    [1, 6, 52],
+    [1, 7, 72],
+    [3, 14, 96],
+    [4, 19, 52],
+    [5, 24, 34],
+    [5, 24, 70],
+    [11, 37, 52],
+    [12, 44, 52],
+  ],
+  "4-5-1": [
+    GK,
+    [2, 11, 12],
+    [1, 8, 38],
+    [1, 8, 66],
+    [3, 11, 92],
+    [4, 18, 52],
+    [5, 24, 34],
+    [5, 24, 70],
+    [6, 29, 10],
+    [7, 29, 94],
+    [12, 44, 52],
+  ],
 };
 
 /** The defensive shape that goes with each attacking one. */
@@ -34,18 +130,39 @@ const DefensivePartner: Readonly<Record<string, string>> = {
 
 // Zone bounds per role: [minX, maxX, minY, maxY], so that jitter never leaves the zone.
 const zones: Readonly<Record<number, readonly [number, number, number, number]>> = {
-  1: [4, 15, 21, 83], 2: [4, 15, 5, 20], 3: [4, 15, 84, 99], 4: [16, 25, 21, 83], 5: [16, 25, 21, 83],
-  6: [16, 34, 5, 20], 7: [16, 34, 84, 99], 8: [26, 34, 21, 83], 9: [35, 47, 5, 20], 10: [35, 47, 84, 99],
-  11: [35, 39, 21, 83], 12: [40, 47, 21, 83],
+  1: [4, 15, 21, 83],
+  2: [4, 15, 5, 20],
+  3: [4, 15, 84, 99],
+  4: [16, 25, 21, 83],
+  5: [16, 25, 21, 83],
+  6: [16, 34, 5, 20],
+  7: [16, 34, 84, 99],
+  8: [26, 34, 21, 83],
+  9: [35, 47, 5, 20],
+  10: [35, 47, 84, 99],
+  11: [35, 39, 21, 83],
+  12: [40, 47, 21, 83],
 };
 
 function clamp(v: number, lo: number, hi: number): number {
   return Math.min(hi, Math.max(lo, v));
 }
 
-export function formationEntries(rng: Rng, template: string, formationIndex: number, deeper: boolean): FormationEntry[] {
+export function formationEntries(
+  rng: Rng,
+  template: string,
+  formationIndex: number,
+  deeper: boolean,
+): FormationEntry[] {
   return FormationTemplates[template].map(([role, x, y], sortIndex) => {
-    if (role === 0) return { formation_index: formationIndex, sort_index: sortIndex, position_role: 0, x_coord: 3, y_coord: 52 };
+    if (role === 0)
+      return {
+        formation_index: formationIndex,
+        sort_index: sortIndex,
+        position_role: 0,
+        x_coord: 3,
+        y_coord: 52,
+      };
     const [x0, x1, y0, y1] = zones[role];
     const depth = x + rng.int(-1, 1) - (deeper ? 2 : 0);
     return {
@@ -79,7 +196,8 @@ export function makeTactics(rng: Rng, edition: EditionId, template: string): Tac
         };
   const attackingFormations = formationEntries(rng, template, 0, false);
   // Some teams keep a second shape in their attacking tactic as well.
-  if (rng.chance(0.3)) attackingFormations.push(...formationEntries(rng, rng.pick(Object.keys(FormationTemplates)), 1, false));
+  if (rng.chance(0.3))
+    attackingFormations.push(...formationEntries(rng, rng.pick(Object.keys(FormationTemplates)), 1, false));
   const attacking: TacticRecord = { strategy_type: 0, ...settings(), formations: attackingFormations };
   const defensive: TacticRecord = {
     strategy_type: 1,
@@ -102,7 +220,10 @@ export function defensiveTactic(tactics: readonly TacticRecord[]): TacticRecord 
 export function formationText(tactics: readonly TacticRecord[] | undefined): string {
   const tactic = tactics && attackingTactic(tactics);
   if (!tactic) return "";
-  let d = 0, m = 0, a = 0, f = 0;
+  let d = 0,
+    m = 0,
+    a = 0,
+    f = 0;
   for (const e of tactic.formations) {
     if (e.formation_index !== 0) continue;
     const r = e.position_role;

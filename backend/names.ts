@@ -5,16 +5,56 @@ import type { Rng } from "./random";
 
 // [latin, katakana, chinese]
 const syllables: readonly (readonly [string, string, string])[] = [
-  ["ka", "カ", "卡"], ["ki", "キ", "基"], ["ko", "コ", "科"], ["ku", "ク", "库"], ["ta", "タ", "塔"],
-  ["to", "ト", "托"], ["ti", "ティ", "蒂"], ["na", "ナ", "纳"], ["ni", "ニ", "尼"], ["no", "ノ", "诺"],
-  ["ma", "マ", "马"], ["mi", "ミ", "米"], ["mo", "モ", "莫"], ["ra", "ラ", "拉"], ["ri", "リ", "里"],
-  ["ro", "ロ", "罗"], ["lu", "ル", "卢"], ["sa", "サ", "萨"], ["si", "シ", "西"], ["so", "ソ", "索"],
-  ["ve", "ヴェ", "维"], ["va", "ヴァ", "瓦"], ["de", "デ", "德"], ["da", "ダ", "达"], ["do", "ド", "多"],
-  ["be", "ベ", "贝"], ["bo", "ボ", "博"], ["ga", "ガ", "加"], ["go", "ゴ", "戈"], ["le", "レ", "莱"],
-  ["lo", "ロ", "洛"], ["pe", "ペ", "佩"], ["po", "ポ", "波"], ["fe", "フェ", "费"], ["fi", "フィ", "菲"],
-  ["ze", "ゼ", "泽"], ["zo", "ゾ", "佐"], ["he", "ヘ", "赫"], ["ha", "ハ", "哈"], ["vi", "ヴィ", "维"],
-  ["el", "エル", "埃尔"], ["an", "アン", "安"], ["or", "オル", "奥尔"], ["is", "イス", "伊斯"], ["ul", "ウル", "乌尔"],
-  ["mar", "マル", "马尔"], ["tan", "タン", "坦"], ["ven", "ヴェン", "文"], ["dor", "ドル", "多尔"], ["kel", "ケル", "克尔"],
+  ["ka", "カ", "卡"],
+  ["ki", "キ", "基"],
+  ["ko", "コ", "科"],
+  ["ku", "ク", "库"],
+  ["ta", "タ", "塔"],
+  ["to", "ト", "托"],
+  ["ti", "ティ", "蒂"],
+  ["na", "ナ", "纳"],
+  ["ni", "ニ", "尼"],
+  ["no", "ノ", "诺"],
+  ["ma", "マ", "马"],
+  ["mi", "ミ", "米"],
+  ["mo", "モ", "莫"],
+  ["ra", "ラ", "拉"],
+  ["ri", "リ", "里"],
+  ["ro", "ロ", "罗"],
+  ["lu", "ル", "卢"],
+  ["sa", "サ", "萨"],
+  ["si", "シ", "西"],
+  ["so", "ソ", "索"],
+  ["ve", "ヴェ", "维"],
+  ["va", "ヴァ", "瓦"],
+  ["de", "デ", "德"],
+  ["da", "ダ", "达"],
+  ["do", "ド", "多"],
+  ["be", "ベ", "贝"],
+  ["bo", "ボ", "博"],
+  ["ga", "ガ", "加"],
+  ["go", "ゴ", "戈"],
+  ["le", "レ", "莱"],
+  ["lo", "ロ", "洛"],
+  ["pe", "ペ", "佩"],
+  ["po", "ポ", "波"],
+  ["fe", "フェ", "费"],
+  ["fi", "フィ", "菲"],
+  ["ze", "ゼ", "泽"],
+  ["zo", "ゾ", "佐"],
+  ["he", "ヘ", "赫"],
+  ["ha", "ハ", "哈"],
+  ["vi", "ヴィ", "维"],
+  ["el", "エル", "埃尔"],
+  ["an", "アン", "安"],
+  ["or", "オル", "奥尔"],
+  ["is", "イス", "伊斯"],
+  ["ul", "ウル", "乌尔"],
+  ["mar", "マル", "马尔"],
+  ["tan", "タン", "坦"],
+  ["ven", "ヴェン", "文"],
+  ["dor", "ドル", "多尔"],
+  ["kel", "ケル", "克尔"],
 ];
 
 export interface LocalName {
@@ -42,7 +82,12 @@ export function inventWord(rng: Rng, minSyllables = 2, maxSyllables = 3): LocalN
   return { latin: capitalise(latin), japanese, chinese };
 }
 
-export function join(parts: readonly LocalName[], latinSep: string, japaneseSep: string, chineseSep: string): LocalName {
+export function join(
+  parts: readonly LocalName[],
+  latinSep: string,
+  japaneseSep: string,
+  chineseSep: string,
+): LocalName {
   return {
     latin: parts.map((p) => p.latin).join(latinSep),
     japanese: parts.map((p) => p.japanese).join(japaneseSep),
@@ -58,8 +103,27 @@ export function inventPerson(rng: Rng): { full: LocalName; given: LocalName; fam
 }
 
 const greekLetters: Record<string, string> = {
-  a: "α", b: "β", c: "κ", d: "δ", e: "ε", f: "φ", g: "γ", h: "χ", i: "ι", k: "κ", l: "λ", m: "μ", n: "ν",
-  o: "ο", p: "π", r: "ρ", s: "σ", t: "τ", u: "ου", v: "β", z: "ζ",
+  a: "α",
+  b: "β",
+  c: "κ",
+  d: "δ",
+  e: "ε",
+  f: "φ",
+  g: "γ",
+  h: "χ",
+  i: "ι",
+  k: "κ",
+  l: "λ",
+  m: "μ",
+  n: "ν",
+  o: "ο",
+  p: "π",
+  r: "ρ",
+  s: "σ",
+  t: "τ",
+  u: "ου",
+  v: "β",
+  z: "ζ",
 };
 
 /** A rough Greek spelling of a Latin name. */

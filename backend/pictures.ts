@@ -20,7 +20,10 @@ export const MissingRules = {
   legacyBackground: (variation: number) => variation > 0 && variation % 5 === 0,
 };
 
-const palette = [0x1f4e9c, 0xc62828, 0x2e7d32, 0x6a1b9a, 0xef6c00, 0x00838f, 0x283593, 0xad1457, 0x558b2f, 0x4e342e, 0x37474f, 0xf9a825];
+const palette = [
+  0x1f4e9c, 0xc62828, 0x2e7d32, 0x6a1b9a, 0xef6c00, 0x00838f, 0x283593, 0xad1457, 0x558b2f, 0x4e342e,
+  0x37474f, 0xf9a825,
+];
 const skins = [0xf1c27d, 0xe0ac69, 0xc68642, 0x8d5524, 0xffdbac, 0x6b4226];
 const hairs = [0x2c1b10, 0x4a2c17, 0x0d0d0d, 0x8a5a2b, 0xd6b370, 0x555555];
 
@@ -55,8 +58,23 @@ function drawFace(size: number, seed: number, manager: boolean): Canvas {
   // shoulders, neck, head, hair, eyes
   c.ellipse(64 * s, 140 * s, 58 * s, 42 * s, shirt);
   if (manager) {
-    c.polygon([[52 * s, 100 * s], [76 * s, 100 * s], [64 * s, 128 * s]], rgb(0xf5f5f5));
-    c.polygon([[61 * s, 104 * s], [67 * s, 104 * s], [66 * s, 128 * s], [62 * s, 128 * s]], rgb(rng.pick(palette)));
+    c.polygon(
+      [
+        [52 * s, 100 * s],
+        [76 * s, 100 * s],
+        [64 * s, 128 * s],
+      ],
+      rgb(0xf5f5f5),
+    );
+    c.polygon(
+      [
+        [61 * s, 104 * s],
+        [67 * s, 104 * s],
+        [66 * s, 128 * s],
+        [62 * s, 128 * s],
+      ],
+      rgb(rng.pick(palette)),
+    );
   } else {
     c.rect(30 * s, 112 * s, 68 * s, 5 * s, mix(shirt, rgb(0xffffff), 0.5));
   }
@@ -82,11 +100,45 @@ function drawClubEmblem(id: number, name: string, white: boolean): Canvas {
   const c = new Canvas(96, 96);
   const a = rgb(rng.pick(palette));
   const b = rng.chance(0.5) ? rgb(0xffffff) : rgb(rng.pick(palette));
-  const shield: [number, number][] = [[12, 8], [84, 8], [84, 50], [48, 90], [12, 50]];
+  const shield: [number, number][] = [
+    [12, 8],
+    [84, 8],
+    [84, 50],
+    [48, 90],
+    [12, 50],
+  ];
   c.polygon(shield, rgb(0x111111));
-  c.polygon([[16, 12], [80, 12], [80, 49], [48, 85], [16, 49]], a);
-  if (rng.chance(0.5)) c.polygon([[40, 12], [56, 12], [56, 78], [48, 85], [40, 78]], b);
-  else c.polygon([[16, 30], [80, 30], [80, 42], [16, 42]], b);
+  c.polygon(
+    [
+      [16, 12],
+      [80, 12],
+      [80, 49],
+      [48, 85],
+      [16, 49],
+    ],
+    a,
+  );
+  if (rng.chance(0.5))
+    c.polygon(
+      [
+        [40, 12],
+        [56, 12],
+        [56, 78],
+        [48, 85],
+        [40, 78],
+      ],
+      b,
+    );
+  else
+    c.polygon(
+      [
+        [16, 30],
+        [80, 30],
+        [80, 42],
+        [16, 42],
+      ],
+      b,
+    );
   c.text(initials(name), 48, 36, 3, rgb(0x111111, 180)).text(initials(name), 47, 35, 3, rgb(0xffffff));
   return white ? c.whiten() : c;
 }
@@ -94,9 +146,13 @@ function drawClubEmblem(id: number, name: string, white: boolean): Canvas {
 function drawFlag(countryId: number, white: boolean): Canvas {
   const rng = new Rng(hashText(`flag:${countryId}`));
   const c = new Canvas(96, 64);
-  const colours = [rng.pick(palette), rng.pick([0xffffff, 0xf9a825, 0x111111]), rng.pick(palette)].map((x) => rgb(x));
+  const colours = [rng.pick(palette), rng.pick([0xffffff, 0xf9a825, 0x111111]), rng.pick(palette)].map((x) =>
+    rgb(x),
+  );
   const vertical = rng.chance(0.5);
-  colours.forEach((col, i) => (vertical ? c.rect(i * 32, 0, 32, 64, col) : c.rect(0, Math.round((i * 64) / 3), 96, 22, col)));
+  colours.forEach((col, i) =>
+    vertical ? c.rect(i * 32, 0, 32, 64, col) : c.rect(0, Math.round((i * 64) / 3), 96, 22, col),
+  );
   if (rng.chance(0.4)) c.ellipse(48, 32, 11, 11, rgb(rng.pick([0xffffff, 0xf9a825, 0xc62828])));
   c.frame(0, 1, rgb(0x000000, 60));
   return white ? c.whiten() : c;
@@ -149,8 +205,18 @@ function drawLayer(layer: Layer): Canvas {
     case "m01":
     case "b01": {
       c.verticalGradient(top, bottom);
-      for (let i = -h; i < w; i += 22) c.polygon([[i, h], [i + 8, h], [i + 8 + h * 0.6, 0], [i + h * 0.6, 0]], rgb(0xffffff, 18));
-      if (layer.player !== undefined) c.text(String(layer.player % 1000), w / 2, h * 0.18, 4, rgb(0xffffff, 60));
+      for (let i = -h; i < w; i += 22)
+        c.polygon(
+          [
+            [i, h],
+            [i + 8, h],
+            [i + 8 + h * 0.6, 0],
+            [i + h * 0.6, 0],
+          ],
+          rgb(0xffffff, 18),
+        );
+      if (layer.player !== undefined)
+        c.text(String(layer.player % 1000), w / 2, h * 0.18, 4, rgb(0xffffff, 60));
       break;
     }
     case "f04":
@@ -180,26 +246,44 @@ export function parseLayerName(name: string): Layer | undefined {
   let m: RegExpExecArray | null;
   const n = (s: string) => Number(s);
   // kind above 0: K S _ V _ code [_ I _ | _max]
-  if ((m = /^(\d\d)(\d\d)_(\d{1,4})_f01_(\d{1,9})_\.png$/.exec(name))) return { code: "f01", kind: n(m[1]), league: 0, player: n(m[4]) };
-  if ((m = /^(\d\d)(\d\d)_(\d{1,4})_m01_(\d{1,9})_(?:max)?\.png$/.exec(name))) return { code: "m01", kind: n(m[1]), league: 0 };
-  if ((m = /^(\d\d)(\d\d)_(\d{1,4})_(f01|f04|f10|b01|b02|b07|b08|m06)(?:_max)?\.png$/.exec(name))) return { code: m[4], kind: n(m[1]), league: 0 };
+  if ((m = /^(\d\d)(\d\d)_(\d{1,4})_f01_(\d{1,9})_\.png$/.exec(name)))
+    return { code: "f01", kind: n(m[1]), league: 0, player: n(m[4]) };
+  if ((m = /^(\d\d)(\d\d)_(\d{1,4})_m01_(\d{1,9})_(?:max)?\.png$/.exec(name)))
+    return { code: "m01", kind: n(m[1]), league: 0 };
+  if ((m = /^(\d\d)(\d\d)_(\d{1,4})_(f01|f04|f10|b01|b02|b07|b08|m06)(?:_max)?\.png$/.exec(name)))
+    return { code: m[4], kind: n(m[1]), league: 0 };
   if ((m = /^(\d\d)00_(f09|m06)\.png$/.exec(name))) return { code: m[2], kind: n(m[1]), league: 0 };
   // kind 0: first names carry the club and the player, second tries the licensed competition
-  if ((m = /^00\d\d_f01_(\d{1,9})_(\d{1,9})_\.png$/.exec(name))) return { code: "f01", kind: 0, league: 0, player: n(m[2]) };
-  if ((m = /^0000_(f04|f09|m01)_(\d{1,9})_(\d{1,9})_\.png$/.exec(name))) return { code: m[1], kind: 0, league: 0, player: n(m[3]) };
-  if ((m = /^00\d\d_(f01)_(\d{1,9})_\.png$/.exec(name)) || (m = /^0000_(f04|f09|m01|m05|b01|b02|b07)_(\d{1,9})_\.png$/.exec(name)))
+  if ((m = /^00\d\d_f01_(\d{1,9})_(\d{1,9})_\.png$/.exec(name)))
+    return { code: "f01", kind: 0, league: 0, player: n(m[2]) };
+  if ((m = /^0000_(f04|f09|m01)_(\d{1,9})_(\d{1,9})_\.png$/.exec(name)))
+    return { code: m[1], kind: 0, league: 0, player: n(m[3]) };
+  if (
+    (m = /^00\d\d_(f01)_(\d{1,9})_\.png$/.exec(name)) ||
+    (m = /^0000_(f04|f09|m01|m05|b01|b02|b07)_(\d{1,9})_\.png$/.exec(name))
+  )
     return { code: m[1], kind: 0, league: n(m[2]) };
   if ((m = /^0000_(f10|b08)\.png$/.exec(name))) return { code: m[1], kind: 0, league: 0 };
   return undefined;
 }
 
-function drawLegacyBackground(variation: number, kind: "" | "legendsBG" | "iconicMomentBG", size: "small" | "large" | "back"): Canvas {
+function drawLegacyBackground(
+  variation: number,
+  kind: "" | "legendsBG" | "iconicMomentBG",
+  size: "small" | "large" | "back",
+): Canvas {
   const c = size === "small" ? new Canvas(128, 128) : new Canvas(182, 256);
   const theme = kind === "legendsBG" ? 1 : kind === "iconicMomentBG" ? 4 : variation > 0 ? 2 : 0;
   const [top, bottom, accent] = cardTheme(theme, variation > 0 ? variation + 1000 : 0);
   c.verticalGradient(size === "back" ? bottom : top, size === "back" ? top : bottom);
   c.frame(3, 2, accent);
-  if (size !== "back") c.verticalGradient(rgb(0x000000, 0), rgb(0x000000, 150), Math.round(c.height * 0.6), Math.round(c.height * 0.4));
+  if (size !== "back")
+    c.verticalGradient(
+      rgb(0x000000, 0),
+      rgb(0x000000, 150),
+      Math.round(c.height * 0.6),
+      Math.round(c.height * 0.4),
+    );
   return c;
 }
 
@@ -243,13 +327,18 @@ function draw(path: string): Canvas | undefined {
   if ((m = /^2022\/cards\/([0-9a-z_]{5,40}\.png)$/.exec(path))) {
     const layer = parseLayerName(m[1]);
     if (!layer || layer.kind > 15) return undefined;
-    if (layer.player !== undefined && (!isPlayer(layer.player) || MissingRules.ownCardLayer(layer.player))) return undefined;
+    if (layer.player !== undefined && (!isPlayer(layer.player) || MissingRules.ownCardLayer(layer.player)))
+      return undefined;
     return drawLayer(layer);
   }
   if ((m = /^cards\/000(\d{3})?(legendsBG|iconicMomentBG)?(_l)?\.png$/.exec(path))) {
     const variation = Number(m[1] ?? 0);
     if (MissingRules.legacyBackground(variation)) return undefined;
-    return drawLegacyBackground(variation, (m[2] ?? "") as "" | "legendsBG" | "iconicMomentBG", m[3] ? "large" : "small");
+    return drawLegacyBackground(
+      variation,
+      (m[2] ?? "") as "" | "legendsBG" | "iconicMomentBG",
+      m[3] ? "large" : "small",
+    );
   }
   if (path === "cards/000_b.png") return drawLegacyBackground(0, "", "back");
   return undefined;

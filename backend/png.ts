@@ -169,7 +169,11 @@ export class Canvas {
   /** A filled polygon (even-odd rule, sampled at pixel centres). */
   polygon(points: readonly (readonly [number, number])[], c: Rgba): this {
     const ys = points.map((p) => p[1]);
-    for (let y = Math.max(0, Math.floor(Math.min(...ys))); y <= Math.min(this.height - 1, Math.max(...ys)); y++) {
+    for (
+      let y = Math.max(0, Math.floor(Math.min(...ys)));
+      y <= Math.min(this.height - 1, Math.max(...ys));
+      y++
+    ) {
       const py = y + 0.5;
       const xs: number[] = [];
       for (let i = 0; i < points.length; i++) {

@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { country, manager, player, tactic, team } from "./fixtures";
-import { paginate, QueryError, readParams, searchManagers, searchManagersByName, searchPlayers, searchPlayersByName } from "./query";
+import {
+  paginate,
+  QueryError,
+  readParams,
+  searchManagers,
+  searchManagersByName,
+  searchPlayers,
+  searchPlayersByName,
+} from "./query";
 import type { EditionId, VariationRecord } from "./types";
 
 const valdor = team(10, "Real Valdor");
@@ -8,12 +16,43 @@ const kelo = team(11, "Dynamo Kelo");
 const fakeClub = team(12, "Tornel Blue", { is_fake_team: true });
 
 const players = [
-  player(1, { age: 25, weekly_form: 2, cmf: 2, dmf: 1, through_passing: 1, club_team: { team: valdor }, nationality_a: country(1, "Valdoria"), popularity: 5 }),
-  player(2, {
-    main_position: 1, age: 30, height: 191, weekly_form: 4, cb: 2, lb: 2, playing_style: 9, man_marking: 1, interception: 1,
-    club_team: { team: kelo }, nationality_a: country(2, "Kelora"), nationality_b: country(1, "Valdoria"), strong_foot: 1, overall: 82, popularity: 50,
+  player(1, {
+    age: 25,
+    weekly_form: 2,
+    cmf: 2,
+    dmf: 1,
+    through_passing: 1,
+    club_team: { team: valdor },
+    nationality_a: country(1, "Valdoria"),
+    popularity: 5,
   }),
-  player(3, { main_position: 0, age: 19, weekly_form: 0, playing_style: 16, strong_foot: null, overall: 68, nationality_a: country(3, "Ulvan"), popularity: 20 }),
+  player(2, {
+    main_position: 1,
+    age: 30,
+    height: 191,
+    weekly_form: 4,
+    cb: 2,
+    lb: 2,
+    playing_style: 9,
+    man_marking: 1,
+    interception: 1,
+    club_team: { team: kelo },
+    nationality_a: country(2, "Kelora"),
+    nationality_b: country(1, "Valdoria"),
+    strong_foot: 1,
+    overall: 82,
+    popularity: 50,
+  }),
+  player(3, {
+    main_position: 0,
+    age: 19,
+    weekly_form: 0,
+    playing_style: 16,
+    strong_foot: null,
+    overall: 68,
+    nationality_a: country(3, "Ulvan"),
+    popularity: 20,
+  }),
   player(4, { variation: 12, club_team: { team: valdor }, overall: 85, max_overall: 85 }),
   player(5, { hidden_player: true, overall: 90 }),
   player(6, { hidden_player: true, iconic: true, variation: 23 }),
@@ -26,11 +65,17 @@ const players2022 = [
   player(23, { card_type: 16 }), // shiny bits only: still an ordinary card
   player(24, { card_type: 3, variation: 121 }),
 ];
-const variations2021: VariationRecord[] = [{ tornel_id: 12, variation_name: "Featured: Winter Stars" }, { tornel_id: 23, variation_name: "Iconic Moment: Finals" }];
+const variations2021: VariationRecord[] = [
+  { tornel_id: 12, variation_name: "Featured: Winter Stars" },
+  { tornel_id: 23, variation_name: "Iconic Moment: Finals" },
+];
 
 function ids(query: string, edition: EditionId = "2021"): number[] {
   const set = edition === "2022" ? players2022 : players;
-  return searchPlayers(set, readParams(new URLSearchParams(query)), { edition, variations: edition === "2022" ? [] : variations2021 }).map((p) => p.tornel_id);
+  return searchPlayers(set, readParams(new URLSearchParams(query)), {
+    edition,
+    variations: edition === "2022" ? [] : variations2021,
+  }).map((p) => p.tornel_id);
 }
 
 describe("players search", () => {
@@ -87,21 +132,30 @@ describe("players search", () => {
   it("judges the overall at the picker's level in the 2021 editions, not in 2022", () => {
     // Every attribute 70, max level 30: the rating at level 30 is well above level 1's.
     const grown = [player(31, { max_level: 30, overall: 60 })];
-    const search = (q: string, edition: EditionId) => searchPlayers(grown, readParams(new URLSearchParams(q)), { edition, variations: [] }).length;
+    const search = (q: string, edition: EditionId) =>
+      searchPlayers(grown, readParams(new URLSearchParams(q)), { edition, variations: [] }).length;
     expect(search("min_overall=75", "2021")).toBe(0);
     expect(search("min_overall=75&level=30", "2021")).toBe(1);
     expect(search("min_overall=75&level=30", "2022")).toBe(0);
   });
 
-  it.each(["min_age=abc", "max_price=1e9", "foot=both", "min_condition=Z", "cb=on&min_cb=D", "level=101", "nationality=x"])(
-    "rejects %s",
-    (query) => {
-      expect(() => ids(query)).toThrow(QueryError);
-    },
-  );
+  it.each([
+    "min_age=abc",
+    "max_price=1e9",
+    "foot=both",
+    "min_condition=Z",
+    "cb=on&min_cb=D",
+    "level=101",
+    "nationality=x",
+  ])("rejects %s", (query) => {
+    expect(() => ids(query)).toThrow(QueryError);
+  });
 
   it("finds players by a part of any of their names", () => {
-    const named = [player(41, { player_name: "Koto Venmar" }), player(42, { player_name: "Ari Lu", japanese_name: "アリ・ル" })];
+    const named = [
+      player(41, { player_name: "Koto Venmar" }),
+      player(42, { player_name: "Ari Lu", japanese_name: "アリ・ル" }),
+    ];
     expect(searchPlayersByName(named, "venm").map((p) => p.tornel_id)).toEqual([41]);
     expect(searchPlayersByName(named, "アリ").map((p) => p.tornel_id)).toEqual([42]);
     expect(searchPlayersByName(named, "   ")).toEqual([]);
@@ -109,15 +163,34 @@ describe("players search", () => {
 });
 
 describe("managers search", () => {
-  const attacking433 = tactic(0, [0, 2, 1, 1, 3, 4, 5, 5, 9, 12, 10], { tactic_type: 2, positioning: 1, build_up: 0 });
+  const attacking433 = tactic(0, [0, 2, 1, 1, 3, 4, 5, 5, 9, 12, 10], {
+    tactic_type: 2,
+    positioning: 1,
+    build_up: 0,
+  });
   const defensive451 = tactic(1, [0, 2, 1, 1, 3, 4, 5, 5, 6, 7, 12], { tactic_type: 0, pressuring: 1 });
-  const attacking352 = tactic(0, [0, 1, 1, 1, 4, 5, 5, 6, 7, 12, 12], { tactic_type: 0, positioning: 0, build_up: 1 });
+  const attacking352 = tactic(0, [0, 1, 1, 1, 4, 5, 5, 6, 7, 12, 12], {
+    tactic_type: 0,
+    positioning: 0,
+    build_up: 1,
+  });
   const managers = [
-    manager(1, { english_name: "Ona Dervik", reputation: 80, coaching_affinity: 3, team: { ...valdor, tactics: [defensive451, attacking433] } }),
-    manager(2, { english_name: "Lu Tamaro", reputation: 60, country: country(2, "Kelora"), team: { ...kelo, tactics: [attacking352, defensive451] } }),
+    manager(1, {
+      english_name: "Ona Dervik",
+      reputation: 80,
+      coaching_affinity: 3,
+      team: { ...valdor, tactics: [defensive451, attacking433] },
+    }),
+    manager(2, {
+      english_name: "Lu Tamaro",
+      reputation: 60,
+      country: country(2, "Kelora"),
+      team: { ...kelo, tactics: [attacking352, defensive451] },
+    }),
     manager(3, { english_name: "Free Agent", reputation: 50 }),
   ];
-  const found = (query: string) => searchManagers(managers, readParams(new URLSearchParams(query))).map((m) => m.tornel_id);
+  const found = (query: string) =>
+    searchManagers(managers, readParams(new URLSearchParams(query))).map((m) => m.tornel_id);
 
   it.each([
     ["nothing set", "", [1, 2, 3]],
@@ -167,7 +240,10 @@ describe("paging", () => {
   });
 
   it("an empty result still has a last page", () => {
-    expect(paginate([], readParams(new URLSearchParams())).meta).toMatchObject({ current_page: 1, last_page: 1 });
+    expect(paginate([], readParams(new URLSearchParams())).meta).toMatchObject({
+      current_page: 1,
+      last_page: 1,
+    });
   });
 
   it.each(["page=-1", "page=1.5", "page=two"])("rejects %s", (q) => {

@@ -4,7 +4,14 @@
 import { attackingTactic, defensiveTactic, formationText } from "./formations";
 import { levelRuleOverall } from "./rating";
 import type { EditionId, ManagerRecord, PlayerRecord, TacticRecord, VariationRecord } from "./types";
-import { AttributeKeys, ConditionGrades, PositionKeys, SkillKeys, SmallAbilities, skillFilterKey } from "./vocabulary";
+import {
+  AttributeKeys,
+  ConditionGrades,
+  PositionKeys,
+  SkillKeys,
+  SmallAbilities,
+  skillFilterKey,
+} from "./vocabulary";
 
 /** A bad parameter value: the server answers 400 with this message. */
 export class QueryError extends Error {}
@@ -62,15 +69,37 @@ const searchText = new WeakMap<object, string>();
 function lowerNames(record: object, names: readonly (string | undefined)[]): string {
   let text = searchText.get(record);
   if (text === undefined) {
-    text = names.filter((n) => n).join("\u0000").toLowerCase();
+    text = names
+      .filter((n) => n)
+      .join("\u0000")
+      .toLowerCase();
     searchText.set(record, text);
   }
   return text;
 }
 
-function teamText(team: { english_name: string; french_name: string; spanish_name: string; greek_name: string; japanese_name: string; chinese_name: string } | null | undefined): string {
+function teamText(
+  team:
+    | {
+        english_name: string;
+        french_name: string;
+        spanish_name: string;
+        greek_name: string;
+        japanese_name: string;
+        chinese_name: string;
+      }
+    | null
+    | undefined,
+): string {
   if (!team) return "";
-  return lowerNames(team, [team.english_name, team.french_name, team.spanish_name, team.greek_name, team.japanese_name, team.chinese_name]);
+  return lowerNames(team, [
+    team.english_name,
+    team.french_name,
+    team.spanish_name,
+    team.greek_name,
+    team.japanese_name,
+    team.chinese_name,
+  ]);
 }
 
 export function playerNameText(p: PlayerRecord): string {
@@ -120,10 +149,14 @@ function variationTest(value: string, ctx: PlayerSearchContext): Test<PlayerReco
   const name = value.toLowerCase();
   const numbers = new Set(
     ctx.variations
-      .filter((v) => v.tornel_id !== undefined && [v.name, v.variation_name].some((n) => n?.toLowerCase() === name))
+      .filter(
+        (v) => v.tornel_id !== undefined && [v.name, v.variation_name].some((n) => n?.toLowerCase() === name),
+      )
       .map((v) => v.tornel_id),
   );
-  return (p) => p.variation_details?.name.toLowerCase() === name || (p.variation > 0 && numbers.has(variationNumber(p, edition)));
+  return (p) =>
+    p.variation_details?.name.toLowerCase() === name ||
+    (p.variation > 0 && numbers.has(variationNumber(p, edition)));
 }
 
 /** A player's grade at a position: 3 (A) at his main position, else his competence there (2 B, 1 C, 0 none). */
@@ -132,17 +165,26 @@ function positionGrade(p: PlayerRecord, position: number): number {
 }
 
 const PositionGrades = ["", "C", "B", "A"] as const;
-const rangedPlayerFields: readonly string[] = ["age", "height", "weight", "price", ...AttributeKeys, ...SmallAbilities];
+const rangedPlayerFields: readonly string[] = [
+  "age",
+  "height",
+  "weight",
+  "price",
+  ...AttributeKeys,
+  ...SmallAbilities,
+];
 
 export function playerTests(params: Params, ctx: PlayerSearchContext): Test<PlayerRecord>[] {
   const tests: Test<PlayerRecord>[] = [];
   const add = (t: Test<PlayerRecord> | undefined) => t && tests.push(t);
 
   add(variationTest(params.get("variation") ?? "myClub", ctx));
-  for (const field of rangedPlayerFields) add(rangeTest(params, field, (p) => (p as unknown as Record<string, number>)[field]));
+  for (const field of rangedPlayerFields)
+    add(rangeTest(params, field, (p) => (p as unknown as Record<string, number>)[field]));
 
   const level = number(params, "level");
-  if (level !== undefined && (level < 1 || level > 100 || !Number.isInteger(level))) throw new QueryError("level must be a whole number from 1 to 100");
+  if (level !== undefined && (level < 1 || level > 100 || !Number.isInteger(level)))
+    throw new QueryError("level must be a whole number from 1 to 100");
   // In the 2021 editions attributes grow with level, so the overall bounds apply at that level.
   const atLevel = level !== undefined && level > 1 && ctx.edition !== "2022";
   add(rangeTest(params, "overall", (p) => (atLevel ? levelRuleOverall(p, undefined, level) : p.overall)));
@@ -160,7 +202,10 @@ export function playerTests(params: Params, ctx: PlayerSearchContext): Test<Play
   if (teamName) tests.push((p) => teamText(p.club_team?.team).includes(teamName));
 
   const nationality = number(params, "nationality");
-  if (nationality !== undefined) tests.push((p) => p.nationality_a?.country_id === nationality || p.nationality_b?.country_id === nationality);
+  if (nationality !== undefined)
+    tests.push(
+      (p) => p.nationality_a?.country_id === nationality || p.nationality_b?.country_id === nationality,
+    );
 
   const foot = params.get("foot")?.toLowerCase();
   if (foot !== undefined) {
@@ -183,13 +228,18 @@ export function playerTests(params: Params, ctx: PlayerSearchContext): Test<Play
   const styles: number[] = [];
   for (let s = 0; s <= 22; s++) if (isTicked(params, `playing_style_${s}`)) styles.push(s);
   if (styles.length > 0) tests.push((p) => styles.includes(p.playing_style));
-  for (const skill of SkillKeys) if (isTicked(params, skillFilterKey(skill))) tests.push((p) => p[skill] === 1);
+  for (const skill of SkillKeys)
+    if (isTicked(params, skillFilterKey(skill))) tests.push((p) => p[skill] === 1);
 
   return tests;
 }
 
 /** The players that pass every filter, in the list's order (best first; the popular list by popularity). */
-export function searchPlayers(players: readonly PlayerRecord[], params: Params, ctx: PlayerSearchContext): PlayerRecord[] {
+export function searchPlayers(
+  players: readonly PlayerRecord[],
+  params: Params,
+  ctx: PlayerSearchContext,
+): PlayerRecord[] {
   const tests = playerTests(params, ctx);
   let pool = players;
   if (params.get("variation")?.toLowerCase() === "popular") pool = popularPlayers(players);
@@ -201,7 +251,11 @@ export function popularPlayers(players: readonly PlayerRecord[]): PlayerRecord[]
   return [...players].sort((a, b) => b.popularity - a.popularity || a.tornel_id - b.tornel_id).slice(0, 100);
 }
 
-export function searchPlayersByName(players: readonly PlayerRecord[], text: string, limit = PageSize): PlayerRecord[] {
+export function searchPlayersByName(
+  players: readonly PlayerRecord[],
+  text: string,
+  limit = PageSize,
+): PlayerRecord[] {
   const needle = text.trim().toLowerCase();
   if (needle === "") return [];
   const found: PlayerRecord[] = [];
@@ -212,7 +266,11 @@ export function searchPlayersByName(players: readonly PlayerRecord[], text: stri
   return found;
 }
 
-export function searchTeamsByName<T extends Parameters<typeof teamText>[0] & object>(teams: readonly T[], text: string, limit = PageSize): T[] {
+export function searchTeamsByName<T extends Parameters<typeof teamText>[0] & object>(
+  teams: readonly T[],
+  text: string,
+  limit = PageSize,
+): T[] {
   const needle = text.trim().toLowerCase();
   if (needle === "") return [];
   return teams.filter((t) => teamText(t).includes(needle)).slice(0, limit);
@@ -223,14 +281,26 @@ function managerText(m: ManagerRecord): string {
 }
 
 /** Managers whose name, or formation text (such as 4-3-3), contains the text. */
-export function searchManagersByName(managers: readonly ManagerRecord[], text: string, limit = PageSize): ManagerRecord[] {
+export function searchManagersByName(
+  managers: readonly ManagerRecord[],
+  text: string,
+  limit = PageSize,
+): ManagerRecord[] {
   const needle = text.trim().toLowerCase();
   if (needle === "") return [];
-  return managers.filter((m) => managerText(m).includes(needle) || formationText(m.team?.tactics).includes(needle)).slice(0, limit);
+  return managers
+    .filter((m) => managerText(m).includes(needle) || formationText(m.team?.tactics).includes(needle))
+    .slice(0, limit);
 }
 
 // The 2021 tactic settings: parameter, tactic field, which tactic holds it, and the words for 1 and 0.
-const tacticSettings: readonly (readonly [string, keyof TacticRecord, "attacking" | "defensive", string, string])[] = [
+const tacticSettings: readonly (readonly [
+  string,
+  keyof TacticRecord,
+  "attacking" | "defensive",
+  string,
+  string,
+])[] = [
   ["positioning", "positioning", "attacking", "flexible", "maintain-formation"],
   ["attacking-styles", "attacking_styles", "attacking", "possession-game", "counter-attack"],
   ["attacking-area", "attacking_area", "attacking", "centre", "wide"],
@@ -272,7 +342,8 @@ export function managerTests(params: Params): Test<ManagerRecord>[] {
   for (const [param, field, side, setWord, unsetWord] of tacticSettings) {
     const word = params.get(param)?.toLowerCase();
     if (word === undefined) continue;
-    if (word !== setWord && word !== unsetWord) throw new QueryError(`${param} must be ${unsetWord} or ${setWord}`);
+    if (word !== setWord && word !== unsetWord)
+      throw new QueryError(`${param} must be ${unsetWord} or ${setWord}`);
     const wanted = word === setWord ? 1 : 0;
     tests.push((m) => {
       const tactic = m.team && (side === "attacking" ? attackingTactic : defensiveTactic)(m.team.tactics);
@@ -281,7 +352,14 @@ export function managerTests(params: Params): Test<ManagerRecord>[] {
   }
   const affinity = number(params, "coaching-affinity");
   if (affinity !== undefined) tests.push((m) => m.coaching_affinity === affinity);
-  for (const field of ["possession_game", "long_ball_counter", "quick_counter", "long_ball", "out_wide", "reputation"] as const)
+  for (const field of [
+    "possession_game",
+    "long_ball_counter",
+    "quick_counter",
+    "long_ball",
+    "out_wide",
+    "reputation",
+  ] as const)
     add(rangeTest(params, field, (m) => m[field]));
   return tests;
 }
@@ -293,7 +371,12 @@ export function searchManagers(managers: readonly ManagerRecord[], params: Param
 
 export interface Paged<T> {
   readonly data: readonly T[];
-  readonly meta: { readonly current_page: number; readonly last_page: number; readonly per_page: number; readonly total: number };
+  readonly meta: {
+    readonly current_page: number;
+    readonly last_page: number;
+    readonly per_page: number;
+    readonly total: number;
+  };
 }
 
 /** One page of 20; a page past the end is empty, and page 0 or none is the first. */

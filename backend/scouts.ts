@@ -5,7 +5,13 @@ import type { PlayerRecord, ScoutCombination, ScoutRecord } from "./types";
 import { PositionTexts } from "./vocabulary";
 
 // Scout ids by kind: positions 1..13, regions 21..24, ages 31..33, feet 41..42, styles 51..
-const regionNames: Record<number, string> = { 2: "European Clubs", 3: "Asian Clubs", 5: "African Clubs", 6: "Latin American Clubs", 1: "Other Clubs" };
+const regionNames: Record<number, string> = {
+  2: "European Clubs",
+  3: "Asian Clubs",
+  5: "African Clubs",
+  6: "Latin American Clubs",
+  1: "Other Clubs",
+};
 const regionIds: Record<number, number> = { 2: 21, 3: 22, 5: 23, 6: 24, 1: 25 };
 
 export function makeScouts(): ScoutRecord[] {
@@ -48,7 +54,10 @@ export function scoutCombinations(edition: string, p: PlayerRecord): ScoutCombin
   const wanted = rng.int(2, 6);
   for (let tries = 0; combos.length < wanted && tries < 30; tries++) {
     const n = rng.int(1, Math.min(3, fits.length));
-    const chosen = rng.shuffle([...fits]).slice(0, n).sort((a, b) => a - b);
+    const chosen = rng
+      .shuffle([...fits])
+      .slice(0, n)
+      .sort((a, b) => a - b);
     const key = chosen.join(",");
     if (seen.has(key)) continue;
     seen.add(key);

@@ -29,8 +29,12 @@ const buildMs = performance.now() - started;
 const params = readParams(new URLSearchParams(query));
 const found = searchPlayers(d.players, params, { edition: "2022", variations: d.variations }).length;
 
-const filterMs = time(() => void searchPlayers(d.players, params, { edition: "2022", variations: d.variations }));
-const requestMs = time(() => void JSON.stringify(resource("2022", ["players"], readParams(new URLSearchParams(query)))));
+const filterMs = time(
+  () => void searchPlayers(d.players, params, { edition: "2022", variations: d.variations }),
+);
+const requestMs = time(
+  () => void JSON.stringify(resource("2022", ["players"], readParams(new URLSearchParams(query)))),
+);
 
 console.log(`backend players query: ${d.players.length} cards, five filters (${query}), ${found} found`);
 console.log(`  filter only        median ${filterMs.toFixed(3)} ms over ${runs} runs (aim: under 10 ms)`);

@@ -78,11 +78,16 @@ function coveredMs(events: readonly TraceEvent[]): number {
 
 function summary(values: readonly number[]): string {
   const sorted = [...values].sort((a, b) => a - b);
-  const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))].toFixed(1);
+  const at = (share: number) =>
+    sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))].toFixed(1);
   return `median ${at(0.5)} ms, 90th percentile ${at(0.9)} ms, longest ${at(1)} ms`;
 }
 
-type Mouse = (type: "mouseMoved" | "mousePressed" | "mouseReleased", x: number, y: number) => Promise<unknown>;
+type Mouse = (
+  type: "mouseMoved" | "mousePressed" | "mouseReleased",
+  x: number,
+  y: number,
+) => Promise<unknown>;
 
 /** The profile in view, the interstitial closed, the CPU slowed down. */
 async function openProfile(browser: Browser, appUrl: string, edition: string, id: number, rate: number) {
@@ -115,7 +120,9 @@ async function openProfile(browser: Browser, appUrl: string, edition: string, id
  * next step's, at its cheapest pass.
  */
 function stepCosts(events: readonly TraceEvent[], startTypes: readonly string[]) {
-  const starters = events.filter((e) => e.name === "EventDispatch" && startTypes.includes(e.args?.data?.type ?? ""));
+  const starters = events.filter(
+    (e) => e.name === "EventDispatch" && startTypes.includes(e.args?.data?.type ?? ""),
+  );
   const main = events.find(
     (e) =>
       e.ph === "M" &&
@@ -150,13 +157,22 @@ function stepCosts(events: readonly TraceEvent[], startTypes: readonly string[])
 const TraceCategories = "devtools.timeline,disabled-by-default-devtools.timeline";
 
 async function dragOnce(browser: Browser, appUrl: string, rate: number) {
-  const { context, page, cdp, mouse, slowDown } = await openProfile(browser, appUrl, "2021", subject.tornel_id, rate);
+  const { context, page, cdp, mouse, slowDown } = await openProfile(
+    browser,
+    appUrl,
+    "2021",
+    subject.tornel_id,
+    rate,
+  );
   const slider = page.locator(".training-panel").getByRole("slider");
   const bar = (await slider.boundingBox())!;
-  const knobSize = await slider.evaluate((input) => parseFloat(getComputedStyle(input).getPropertyValue("--knob-size")));
+  const knobSize = await slider.evaluate((input) =>
+    parseFloat(getComputedStyle(input).getPropertyValue("--knob-size")),
+  );
   const y = bar.y + bar.height / 2;
   // The knob's centre travels from half a knob inside one end to half a knob inside the other.
-  const xOf = (level: number) => bar.x + knobSize / 2 + ((level - 1) / (maxLevel - 1)) * (bar.width - knobSize);
+  const xOf = (level: number) =>
+    bar.x + knobSize / 2 + ((level - 1) / (maxLevel - 1)) * (bar.width - knobSize);
 
   await slowDown();
   await mouse("mouseMoved", xOf(1), y);
@@ -184,7 +200,13 @@ async function dragOnce(browser: Browser, appUrl: string, rate: number) {
 }
 
 async function pressSteppers(browser: Browser, appUrl: string, rate: number) {
-  const { context, page, cdp, mouse, slowDown } = await openProfile(browser, appUrl, "2022", trainee.tornel_id, rate);
+  const { context, page, cdp, mouse, slowDown } = await openProfile(
+    browser,
+    appUrl,
+    "2022",
+    trainee.tornel_id,
+    rate,
+  );
   const slider = page.locator(".training-panel").getByRole("slider");
   await slider.focus();
   await slider.press("End");

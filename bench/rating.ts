@@ -140,19 +140,23 @@ function profile(i: number): number {
   const allocation = allocations[i];
   const training = selected === "2022";
   let total = 0;
-  for (let position = 0; position < 13; position++) total += overallRating(player, position, level, allocation);
+  for (let position = 0; position < 13; position++)
+    total += overallRating(player, position, level, allocation);
   for (const stat of CardStats) {
     total += training ? cardStatWithTraining(stat, player, allocation) : cardStatAtLevel(stat, player, level);
   }
   const shown = clampLevel(player, level);
   for (const name of AttributeKeys) {
-    const value = training ? trainedAttribute(player, name, allocation) : (player[name] ?? 40) + levelGain(name, shown);
+    const value = training
+      ? trainedAttribute(player, name, allocation)
+      : (player[name] ?? 40) + levelGain(name, shown);
     total += value > 99 ? 99 : value;
   }
   for (const name of OtherFields) total += trainedAttribute(player, name, allocation);
   for (const name of TacticKeys) total += trainedAttribute(player, name, allocation);
   // the version cards: a dozen related players at their main position
-  for (let v = 1; v <= 12; v++) total += overallRating(players[(i + v) & (Count - 1)], undefined, level, ZeroAllocation);
+  for (let v = 1; v <= 12; v++)
+    total += overallRating(players[(i + v) & (Count - 1)], undefined, level, ZeroAllocation);
   return total;
 }
 
@@ -160,7 +164,12 @@ function profile(i: number): number {
 // so that a busy machine slows both sides of it alike.
 const Calls = 100000;
 const Rounds = 21;
-const times: Record<"floor" | "read" | "level" | "point", number[]> = { floor: [], read: [], level: [], point: [] };
+const times: Record<"floor" | "read" | "level" | "point", number[]> = {
+  floor: [],
+  read: [],
+  level: [],
+  point: [],
+};
 const ratios: Record<"level" | "point", number[]> = { level: [], point: [] };
 for (let r = 0; r < Rounds; r++) {
   const f = round(Calls, floorKernel);

@@ -37,7 +37,10 @@ test("a page past the last one is empty, and a bad page number a JSON error", as
   const [beyond, bad] = await page.evaluate(async (base) => {
     const beyond = await fetch(`${base}2022/players?page=1000000000`, { credentials: "include" });
     const bad = await fetch(`${base}2022/players?page=-1`, { credentials: "include" });
-    return [(await beyond.json()) as PageReply, { status: bad.status, body: (await bad.json()) as { message: string } }] as const;
+    return [
+      (await beyond.json()) as PageReply,
+      { status: bad.status, body: (await bad.json()) as { message: string } },
+    ] as const;
   }, apiBase);
   expect(beyond.data).toEqual([]);
   expect(bad.status).toBe(400);

@@ -74,13 +74,20 @@ test.describe("a record with most fields missing", () => {
       // Only the variation label in the header row.
       await expect(profile.locator(".profile-links .profile-link")).toHaveText(["Base Player"]);
       // Title-only boxes, and none for market value or price.
-      await expect(profile.locator(".info-box-title")).toHaveText(["Height", "Weight", "Age", "Nationality", "Stronger Foot"]);
+      await expect(profile.locator(".info-box-title")).toHaveText([
+        "Height",
+        "Weight",
+        "Age",
+        "Nationality",
+        "Stronger Foot",
+      ]);
       await expect(profile.locator(".info-box-value img")).toHaveCount(0);
       await expect(profile.locator(".info-box-value")).toHaveText(["m", "kg", "", "", ""]);
       await expect(profile.locator(".profile-versions")).toHaveCount(0);
       await expect(profile.locator(".profile-buttons ion-button", { hasText: "Compare" })).toBeVisible();
       await expect(profile.locator(".positions-zone")).toHaveCount(13);
-      for (const figure of await profile.locator(".positions-zone").allTextContents()) expect(figure).toMatch(/^\d+$/);
+      for (const figure of await profile.locator(".positions-zone").allTextContents())
+        expect(figure).toMatch(/^\d+$/);
       await expect(profile.locator(".radar-chart canvas")).toHaveAttribute(
         "aria-label",
         /^<b>Ivo<\/b> & Sons: SHO \d+, PAS \d+, STR \d+, DEF \d+, SPD \d+, DRI \d+$/,
@@ -95,7 +102,9 @@ test.describe("broken lists and levels", () => {
   test("entries of related_players that are not records show no card and break nothing", async ({ page }) => {
     const errors = collectErrors(page);
     const version = { tornel_id: 8, player_name: "Vera Brann", max_level: 30 };
-    await openFixture(page, "2021", { data: { tornel_id: 5, player_name: "Ivo Brann", related_players: [null, 7, version] } });
+    await openFixture(page, "2021", {
+      data: { tornel_id: 5, player_name: "Ivo Brann", related_players: [null, 7, version] },
+    });
     const profile = shownPage(page);
     await expect(profile.locator(".profile-versions .small-card")).toHaveCount(1);
     await expectNoBrokenText(page);
@@ -110,11 +119,15 @@ test.describe("broken lists and levels", () => {
   ] as const)
     test(`${edition}: a max_level of ${maxLevel} keeps the player at level 1`, async ({ page }) => {
       const errors = collectErrors(page);
-      await openFixture(page, edition, { data: { tornel_id: 5, player_name: "Ivo Brann", max_level: maxLevel } });
+      await openFixture(page, edition, {
+        data: { tornel_id: 5, player_name: "Ivo Brann", max_level: maxLevel },
+      });
       const profile = shownPage(page);
       await expect(profile.locator(".training-panel .level-slider-end")).toHaveText("1/1");
       if (edition === "2022")
-        await expect(profile.locator(".training-settings ion-item[slot=header]")).toHaveText("Training Settings [Points: 0/0]");
+        await expect(profile.locator(".training-settings ion-item[slot=header]")).toHaveText(
+          "Training Settings [Points: 0/0]",
+        );
       await expect(profile.locator(".player-card .card-front")).not.toContainText(`/${maxLevel}`);
       await expectNoBrokenText(page);
       expect(errors).toEqual([]);
@@ -122,12 +135,23 @@ test.describe("broken lists and levels", () => {
 });
 
 test.describe("header band", () => {
-  const club = { tornel_id: 402, english_name: "Kelvo Rovers", spanish_name: "Rovers de Kelvo", is_licensed_team: true };
+  const club = {
+    tornel_id: 402,
+    english_name: "Kelvo Rovers",
+    spanish_name: "Rovers de Kelvo",
+    is_licensed_team: true,
+  };
   const nation = { tornel_id: 1017, english_name: "Ostrava", is_national_team: true, country_id: 17 };
 
   test("club and national team link to their team pages, before the variation", async ({ page }) => {
     await openFixture(page, "2021", {
-      data: { tornel_id: 5, player_name: "Ivo Brann", variation: 0, club_team: { team: club }, national_team: { team: nation } },
+      data: {
+        tornel_id: 5,
+        player_name: "Ivo Brann",
+        variation: 0,
+        club_team: { team: club },
+        national_team: { team: nation },
+      },
     });
     const links = shownPage(page).locator(".profile-links .profile-link");
     await expect(links).toHaveText(["Kelvo Rovers", "Ostrava", "Base Player"]);
@@ -136,22 +160,34 @@ test.describe("header band", () => {
     await page.waitForURL(/\/page\/TeamsProfile\/1017$/);
   });
 
-  const list = [
-    { tornel_id: 7 },
-    { tornel_id: 12, variation_name: "Club Heroes" },
-  ];
+  const list = [{ tornel_id: 7 }, { tornel_id: 12, variation_name: "Club Heroes" }];
   for (const [edition, fields, label, route] of [
     ["2021", { variation: 0 }, "Base Player", "/page/Players/0"],
     ["2021", { variation: 12, iconic: true }, "Iconic Moments", "/page/Players/12"],
     ["2021", { variation: 7 }, "Variation 7", "/page/Players/7"],
     ["2021", { variation: 12 }, "Club Heroes", "/page/Players/12"],
-    ["mobile_2021", { variation: 12, variation_details: { name: "Spring Stars" } }, "Spring Stars", "/page/Players/12"],
-    ["2022", { variation: 4103, variation_details: { name: "Spring Stars" } }, "Spring Stars", "/page/Players/Spring%20Stars"],
+    [
+      "mobile_2021",
+      { variation: 12, variation_details: { name: "Spring Stars" } },
+      "Spring Stars",
+      "/page/Players/12",
+    ],
+    [
+      "2022",
+      { variation: 4103, variation_details: { name: "Spring Stars" } },
+      "Spring Stars",
+      "/page/Players/Spring%20Stars",
+    ],
   ] as const)
     test(`${edition} ${JSON.stringify(fields)} reads ${label} and opens ${route}`, async ({ page }) => {
-      await openFixture(page, edition, { data: { tornel_id: 5, player_name: "Ivo Brann", ...fields } }, {
-        [`${Prefix[edition]}variations`]: list,
-      });
+      await openFixture(
+        page,
+        edition,
+        { data: { tornel_id: 5, player_name: "Ivo Brann", ...fields } },
+        {
+          [`${Prefix[edition]}variations`]: list,
+        },
+      );
       const label_ = shownPage(page).locator(".profile-variation");
       await expect(label_).toHaveText(label);
       await label_.click();
@@ -159,9 +195,15 @@ test.describe("header band", () => {
     });
 
   test("a failed variations list leaves the placeholder, and the link still works", async ({ page }) => {
-    await openFixture(page, "2021", { data: { tornel_id: 5, player_name: "Ivo Brann", variation: 7 } }, {
-      variations: (route: Route) => route.fulfill({ status: 500, contentType: "application/json", body: "{}" }),
-    });
+    await openFixture(
+      page,
+      "2021",
+      { data: { tornel_id: 5, player_name: "Ivo Brann", variation: 7 } },
+      {
+        variations: (route: Route) =>
+          route.fulfill({ status: 500, contentType: "application/json", body: "{}" }),
+      },
+    );
     const variation = shownPage(page).locator(".profile-variation");
     await expect(variation.locator("ion-skeleton-text")).toBeVisible();
     await page.waitForTimeout(300);
@@ -183,21 +225,37 @@ test.describe("info boxes", () => {
     test(`${edition} ${JSON.stringify(fields)} adds ${JSON.stringify(titles)}`, async ({ page }) => {
       await openFixture(page, edition, { data: { ...base, ...fields } });
       const boxes = shownPage(page).locator(".info-box");
-      await expect(boxes.locator(".info-box-title")).toHaveText(["Height", "Weight", "Age", "Nationality", "Stronger Foot", ...titles]);
+      await expect(boxes.locator(".info-box-title")).toHaveText([
+        "Height",
+        "Weight",
+        "Age",
+        "Nationality",
+        "Stronger Foot",
+        ...titles,
+      ]);
       await expect(boxes.locator(".info-box-value")).toHaveText(["1.85m", "80kg", "27", "", "", ...values]);
       await expect(boxes.nth(4).locator("img")).toHaveAttribute("src", "/assets/img/foot_left.png");
     });
 });
 
 test.describe("buttons", () => {
-  const player = { tornel_id: 5, player_name: "Ivo Brann", main_position: 12, max_level: 30, speed: 80, finishing: 85 };
+  const player = {
+    tornel_id: 5,
+    player_name: "Ivo Brann",
+    main_position: 12,
+    max_level: 30,
+    speed: 80,
+    finishing: 85,
+  };
   for (const [edition, variation, scouts] of [
     ["2021", 0, true],
     ["mobile_2021", 0, true],
     ["2021", 3, false],
     ["2022", 0, false],
   ] as const)
-    test(`edition ${edition}, variation ${variation}: Scouts ${scouts ? "shown" : "absent"}, Compare opens the comparison`, async ({ page }) => {
+    test(`edition ${edition}, variation ${variation}: Scouts ${scouts ? "shown" : "absent"}, Compare opens the comparison`, async ({
+      page,
+    }) => {
       await openFixture(page, edition, { data: { ...player, variation } });
       const buttons = shownPage(page).locator(".profile-buttons ion-button");
       await expect(buttons).toHaveText(scouts ? ["Compare", "Scouts"] : ["Compare"]);
@@ -219,7 +277,8 @@ test.describe("buttons", () => {
 async function moveSlider(page: Page, from: number, to: number) {
   const slider = shownPage(page).locator(".training-panel").getByRole("slider");
   await slider.focus();
-  for (let level = from; level !== to; level += to > from ? 1 : -1) await slider.press(to > from ? "ArrowRight" : "ArrowLeft");
+  for (let level = from; level !== to; level += to > from ? 1 : -1)
+    await slider.press(to > from ? "ArrowRight" : "ArrowLeft");
   await expect(slider).toHaveValue(String(to));
 }
 
@@ -229,7 +288,9 @@ async function demoPlayer(edition: EditionId, minLevel: number): Promise<PlayerR
   const found = [...data.playerById.values()]
     .filter((p) => p.max_level >= minLevel && (data.relatedIds.get(p.tornel_id)?.length ?? 0) >= 2)
     .sort((a, b) => a.tornel_id - b.tornel_id)[0];
-  const reply = await fetch(`${process.env.GOALVIA_BACKEND_URL!.replace(/\/?$/, "/")}api/${Prefix[edition]}players/${found.tornel_id}`);
+  const reply = await fetch(
+    `${process.env.GOALVIA_BACKEND_URL!.replace(/\/?$/, "/")}api/${Prefix[edition]}players/${found.tornel_id}`,
+  );
   return ((await reply.json()) as { data: PlayerRecord }).data;
 }
 
@@ -246,7 +307,11 @@ async function shownFigures(profile: Locator) {
 }
 
 /** The same figures from the engine, for a rating rule given as (player, position). */
-function expectedFigures(player: PlayerRecord, rate: (p: PlayerRecord, position?: number) => number, stat: (name: (typeof RadarStats)[number]) => number) {
+function expectedFigures(
+  player: PlayerRecord,
+  rate: (p: PlayerRecord, position?: number) => number,
+  stat: (name: (typeof RadarStats)[number]) => number,
+) {
   return {
     card: String(rate(player)),
     versions: (player.related_players ?? []).map((version) => String(rate(version))),
@@ -257,34 +322,60 @@ function expectedFigures(player: PlayerRecord, rate: (p: PlayerRecord, position?
 
 test.describe("the level slider in the 2021 editions", () => {
   for (const edition of ["2021", "mobile_2021"] as const)
-    test(`${edition}: level 25 moves the card, the versions, the radar, all 13 positions and the sheet`, async ({ page }) => {
+    test(`${edition}: level 25 moves the card, the versions, the radar, all 13 positions and the sheet`, async ({
+      page,
+    }) => {
       const player = await demoPlayer(edition, 25);
       await openApp(page, `/page/PlayersProfile/${player.tornel_id}`, { storage: { selectedGame: edition } });
       const profile = shownPage(page);
       await expect(profile.locator(".radar-chart canvas")).toBeVisible();
-      await profile.locator(".radar-chart canvas").evaluate((canvas) => ((canvas as unknown as { mark: string }).mark = "first"));
+      await profile
+        .locator(".radar-chart canvas")
+        .evaluate((canvas) => ((canvas as unknown as { mark: string }).mark = "first"));
 
       const at = (level: number) =>
-        expectedFigures(player, (p, position) => levelRuleOverall(p, position, level), (name) => cardStatAtLevel(name, player, level));
+        expectedFigures(
+          player,
+          (p, position) => levelRuleOverall(p, position, level),
+          (name) => cardStatAtLevel(name, player, level),
+        );
       await expect.poll(() => shownFigures(profile)).toEqual(at(1));
       await moveSlider(page, 1, 25);
       expect(at(25)).not.toEqual(at(1));
       await expect.poll(() => shownFigures(profile)).toEqual(at(25));
-      await expect(profile.locator(".player-card .card-front .card-lines")).toContainText(`25/${player.max_level}`);
-      const speed = profile.locator(".attribute-row", { has: page.locator(".attribute-label", { hasText: /^Speed$/ }) });
-      await expect(speed).toHaveText(new RegExp(`^Speed\\s*${Math.min(99, player.speed + levelGain("speed", 25))}$`));
+      await expect(profile.locator(".player-card .card-front .card-lines")).toContainText(
+        `25/${player.max_level}`,
+      );
+      const speed = profile.locator(".attribute-row", {
+        has: page.locator(".attribute-label", { hasText: /^Speed$/ }),
+      });
+      await expect(speed).toHaveText(
+        new RegExp(`^Speed\\s*${Math.min(99, player.speed + levelGain("speed", 25))}$`),
+      );
       // A sheet page far from the one in view catches up as it comes into view.
-      await profile.locator(".attribute-sheet").evaluate((sheet) => sheet.scrollTo({ left: sheet.clientWidth * 5 }));
+      await profile
+        .locator(".attribute-sheet")
+        .evaluate((sheet) => sheet.scrollTo({ left: sheet.clientWidth * 5 }));
       await expect(profile.locator(".page-dot").nth(5)).toHaveClass(/active/);
-      const ballWinning = profile.locator(".attribute-row", { has: page.locator(".attribute-label", { hasText: /^Ball Winning$/ }) });
-      await expect(ballWinning).toHaveText(new RegExp(`^Ball Winning\\s*${Math.min(99, player.ball_winning + levelGain("ball_winning", 25))}$`));
+      const ballWinning = profile.locator(".attribute-row", {
+        has: page.locator(".attribute-label", { hasText: /^Ball Winning$/ }),
+      });
+      await expect(ballWinning).toHaveText(
+        new RegExp(`^Ball Winning\\s*${Math.min(99, player.ball_winning + levelGain("ball_winning", 25))}$`),
+      );
       // The chart was updated in place, not built again.
-      expect(await profile.locator(".radar-chart canvas").evaluate((canvas) => (canvas as unknown as { mark?: string }).mark)).toBe("first");
+      expect(
+        await profile
+          .locator(".radar-chart canvas")
+          .evaluate((canvas) => (canvas as unknown as { mark?: string }).mark),
+      ).toBe("first");
     });
 });
 
 test.describe("training points in Goalvia 2022", () => {
-  test("points follow the level; a point spent moves every figure, a level change alone moves none", async ({ page }) => {
+  test("points follow the level; a point spent moves every figure, a level change alone moves none", async ({
+    page,
+  }) => {
     const player = await demoPlayer("2022", 10);
     await openApp(page, `/page/PlayersProfile/${player.tornel_id}`, { storage: { selectedGame: "2022" } });
     const profile = shownPage(page);
@@ -292,11 +383,17 @@ test.describe("training points in Goalvia 2022", () => {
     await expect(header).toHaveText("Training Settings [Points: 0/0]");
 
     const trained = (allocation: TrainingAllocation) =>
-      expectedFigures(player, (p, position) => pointRuleOverall(p, position, 1, allocation), (name) => cardStatWithTraining(name, player, allocation));
+      expectedFigures(
+        player,
+        (p, position) => pointRuleOverall(p, position, 1, allocation),
+        (name) => cardStatWithTraining(name, player, allocation),
+      );
     await expect.poll(() => shownFigures(profile)).toEqual(trained(ZeroAllocation));
     await moveSlider(page, 1, 10);
     await expect(header).toHaveText("Training Settings [Points: 18/18]");
-    await expect(profile.locator(".player-card .card-front .card-lines")).toContainText(`10/${player.max_level}`);
+    await expect(profile.locator(".player-card .card-front .card-lines")).toContainText(
+      `10/${player.max_level}`,
+    );
     expect(await shownFigures(profile)).toEqual(trained(ZeroAllocation));
 
     await header.click();
@@ -320,7 +417,9 @@ test.describe("demo flows", () => {
     const profile = shownPage(page);
     await expect(profile.locator("h1.profile-name")).toHaveText(version.player_name);
     await expect(profile.locator(".training-panel").getByRole("slider")).toHaveValue("1");
-    await expect(profile.locator(".player-card .card-front .card-rating")).toHaveText(String(levelRuleOverall(version)));
+    await expect(profile.locator(".player-card .card-front .card-rating")).toHaveText(
+      String(levelRuleOverall(version)),
+    );
   });
 
   test("the dots follow the sheet page in view", async ({ page }) => {
@@ -329,7 +428,9 @@ test.describe("demo flows", () => {
     const profile = shownPage(page);
     await expect(profile.locator(".page-dot.active")).toHaveCount(1);
     await expect(profile.locator(".page-dot").nth(0)).toHaveClass(/active/);
-    await profile.locator(".attribute-sheet").evaluate((sheet) => sheet.scrollTo({ left: sheet.clientWidth * 2 }));
+    await profile
+      .locator(".attribute-sheet")
+      .evaluate((sheet) => sheet.scrollTo({ left: sheet.clientWidth * 2 }));
     await expect(profile.locator(".page-dot").nth(2)).toHaveClass(/active/);
     await expect(profile.locator(".page-dot.active")).toHaveCount(1);
   });
@@ -342,7 +443,9 @@ test.describe("demo flows", () => {
       const data = dataset("2021");
       const id = [...data.playerById.keys()].sort((a, b) => a - b).find(pick)!;
       await openApp(page, `/page/PlayersProfile/${id}`, { storage: { selectedGame: "2021" } });
-      const face = shownPage(page).locator(".player-card .card-front img.card-face-picture, .player-card .card-front .card-face-picture img");
+      const face = shownPage(page).locator(
+        ".player-card .card-front img.card-face-picture, .player-card .card-front .card-face-picture img",
+      );
       await expect(face.first()).toHaveAttribute("src", new RegExp(`${expected(id).replace(/\./g, "\\.")}$`));
     });
 });

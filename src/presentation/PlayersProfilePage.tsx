@@ -102,7 +102,11 @@ interface ProfileLayoutProps {
 }
 
 /** Every section of the profile, all following one level and one allocation. */
-const ProfileLayout = memo(function ProfileLayout({ player, onLevelChange, onTrainingChange }: ProfileLayoutProps) {
+const ProfileLayout = memo(function ProfileLayout({
+  player,
+  onLevelChange,
+  onTrainingChange,
+}: ProfileLayoutProps) {
   const [activePage, setActivePage] = useState(1);
   const versions = Array.isArray(player.related_players) ? player.related_players : [];
 
@@ -141,7 +145,9 @@ const ProfileLayout = memo(function ProfileLayout({ player, onLevelChange, onTra
           </IonCol>
           <IonCol {...ProfileColumns.positions} className="profile-positions">
             <Following>
-              {({ level, allocation }) => <PositionsMap player={player} level={level} allocation={allocation} />}
+              {({ level, allocation }) => (
+                <PositionsMap player={player} level={level} allocation={allocation} />
+              )}
             </Following>
           </IonCol>
         </IonRow>

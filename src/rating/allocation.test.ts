@@ -14,12 +14,30 @@ import type { TrainingAllocation } from "./allocation";
 import { invent } from "./testPlayers";
 import type { TrainingCategory } from "./vocabulary";
 
-const trained = (points: Partial<TrainingAllocation>): TrainingAllocation => ({ ...ZeroAllocation, ...points });
+const trained = (points: Partial<TrainingAllocation>): TrainingAllocation => ({
+  ...ZeroAllocation,
+  ...points,
+});
 
 describe("progression points", () => {
   it.each([
-    [0, 0], [1, 1], [2, 2], [3, 3], [4, 4], [5, 6], [6, 8], [7, 10], [8, 12],
-    [9, 15], [10, 18], [11, 21], [12, 24], [13, 28], [14, 32], [15, 36], [16, 40],
+    [0, 0],
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [4, 4],
+    [5, 6],
+    [6, 8],
+    [7, 10],
+    [8, 12],
+    [9, 15],
+    [10, 18],
+    [11, 21],
+    [12, 24],
+    [13, 28],
+    [14, 32],
+    [15, 36],
+    [16, 40],
     [undefined, 0],
   ])("trainingCost(%s) = %d", (n, cost) => {
     expect(trainingCost(n)).toBe(cost);
@@ -52,8 +70,22 @@ describe("progression points", () => {
   it.each<[string, TrainingAllocation, number, TrainingCategory, number | undefined, boolean]>([
     ["level 1 refuses every increase", ZeroAllocation, 1, "shooting", 1, false],
     ["level 1 with no extra fits", ZeroAllocation, 1, "shooting", undefined, true],
-    ["1 point left, category at 3 (cost 1)", trained({ dribbling: 8, shooting: 3, passing: 2 }), 10, "shooting", 1, true],
-    ["1 point left, category at 4 (cost 2)", trained({ dribbling: 8, passing: 4, shooting: 1 }), 10, "passing", 1, false],
+    [
+      "1 point left, category at 3 (cost 1)",
+      trained({ dribbling: 8, shooting: 3, passing: 2 }),
+      10,
+      "shooting",
+      1,
+      true,
+    ],
+    [
+      "1 point left, category at 4 (cost 2)",
+      trained({ dribbling: 8, passing: 4, shooting: 1 }),
+      10,
+      "passing",
+      1,
+      false,
+    ],
     ["level 10, shooting 8 more on top of passing 4", trained({ passing: 4 }), 10, "shooting", 8, true],
     ["level 10, shooting 9 more on top of passing 4", trained({ passing: 4 }), 10, "shooting", 9, false],
     ["over budget after a lower level", trained({ dribbling: 10 }), 9, "shooting", 1, false],

@@ -14,7 +14,10 @@ export const ZeroAllocation: TrainingAllocation = Object.freeze(
 );
 
 /** The points of a category; an absent allocation or value counts as 0. */
-export function readPoints(allocation: TrainingAllocation | null | undefined, category: TrainingCategory): number {
+export function readPoints(
+  allocation: TrainingAllocation | null | undefined,
+  category: TrainingCategory,
+): number {
   return allocation ? readWhole(allocation[category], 0) : 0;
 }
 
@@ -97,7 +100,9 @@ export function maxCategoryPoints(
 const CategoryOf: ReadonlyMap<string, TrainingCategory> = new Map(
   TrainingCategories.flatMap((category) =>
     // jump is raised by aerial_strength and gk_1; its own category is the first
-    CategoryRaises[category].filter((name) => !(name === "jump" && category === "gk_1")).map((name) => [name, category]),
+    CategoryRaises[category]
+      .filter((name) => !(name === "jump" && category === "gk_1"))
+      .map((name) => [name, category]),
   ),
 );
 

@@ -5,7 +5,10 @@ import { cardStatAtLevel, cardStatWithTraining } from "./cardStats";
 import type { CardStat } from "./cardStats";
 import { invent } from "./testPlayers";
 
-const trained = (points: Partial<TrainingAllocation>): TrainingAllocation => ({ ...ZeroAllocation, ...points });
+const trained = (points: Partial<TrainingAllocation>): TrainingAllocation => ({
+  ...ZeroAllocation,
+  ...points,
+});
 
 describe("cardStatAtLevel", () => {
   it.each<[string, CardStat, Record<string, unknown>, number, number]>([
@@ -15,14 +18,44 @@ describe("cardStatAtLevel", () => {
     ["STR capped: 95 + 8 + 1 + 3", "STR", { physical_contact: 95, height: 190, weight: 90 }, 50, 99],
     ["STR at 180 cm and 75 kg: +1 +1", "STR", { physical_contact: 70, height: 180, weight: 75 }, 1, 72],
     ["STR below 180 cm", "STR", { physical_contact: 70, height: 179, weight: 74 }, 1, 69],
-    ["PAS caps low_pass before averaging (level 28 adds 5 to both)", "PAS", { low_pass: 97, lofted_pass: 90 }, 28, 97],
+    [
+      "PAS caps low_pass before averaging (level 28 adds 5 to both)",
+      "PAS",
+      { low_pass: 97, lofted_pass: 90 },
+      28,
+      97,
+    ],
     ["PAS floors the mean", "PAS", { low_pass: 80, lofted_pass: 81 }, 1, 80],
-    ["SHO floors the mean of three", "SHO", { attacking_prowess: 80, finishing: 81, kicking_power: 81 }, 1, 80],
+    [
+      "SHO floors the mean of three",
+      "SHO",
+      { attacking_prowess: 80, finishing: 81, kicking_power: 81 },
+      1,
+      80,
+    ],
     ["DRI at 180 cm, +1", "DRI", { dribbling: 80, height: 180, weight: 70 }, 1, 81],
     ["DRI at 181 cm and 85 kg, −1 −3", "DRI", { dribbling: 80, height: 181, weight: 85 }, 1, 76],
-    ["DEF at 180 cm and 80 kg, −1 +2", "DEF", { defensive_prowess: 70, ball_winning: 71, height: 180, weight: 80 }, 1, 71],
-    ["DEF at 181 cm, level 20 (gains 3 and 4), +1", "DEF", { defensive_prowess: 70, ball_winning: 70, height: 181, weight: 70 }, 20, 74],
-    ["level used unclamped above max_level", "SPD", { speed: 80, height: 180, weight: 70, max_level: 10 }, 20, 84],
+    [
+      "DEF at 180 cm and 80 kg, −1 +2",
+      "DEF",
+      { defensive_prowess: 70, ball_winning: 71, height: 180, weight: 80 },
+      1,
+      71,
+    ],
+    [
+      "DEF at 181 cm, level 20 (gains 3 and 4), +1",
+      "DEF",
+      { defensive_prowess: 70, ball_winning: 70, height: 181, weight: 70 },
+      20,
+      74,
+    ],
+    [
+      "level used unclamped above max_level",
+      "SPD",
+      { speed: 80, height: 180, weight: 70, max_level: 10 },
+      20,
+      84,
+    ],
   ])("%s", (_, stat, fields, level, value) => {
     expect(cardStatAtLevel(stat, invent(60, fields), level)).toBe(value);
   });
@@ -43,7 +76,12 @@ describe("cardStatWithTraining", () => {
   const player = invent(70, { height: 180, weight: 70 });
   it.each<[string, CardStat, TrainingAllocation | undefined, number]>([
     ["SHO untrained", "SHO", undefined, 70],
-    ["SHO with 6 points over its three terms", "SHO", trained({ dexterity: 3, shooting: 2, lower_body_strength: 1 }), 72],
+    [
+      "SHO with 6 points over its three terms",
+      "SHO",
+      trained({ dexterity: 3, shooting: 2, lower_body_strength: 1 }),
+      72,
+    ],
     ["PAS with passing 4", "PAS", trained({ passing: 4 }), 74],
     ["DRI with dribbling 2", "DRI", trained({ dribbling: 2 }), 73],
     ["SPD with lower_body_strength 5", "SPD", trained({ lower_body_strength: 5 }), 75],
@@ -55,6 +93,8 @@ describe("cardStatWithTraining", () => {
   });
 
   it("takes no level gain", () => {
-    expect(cardStatWithTraining("SPD", invent(70, { max_level: 50 }))).toBe(cardStatAtLevel("SPD", invent(70), 1));
+    expect(cardStatWithTraining("SPD", invent(70, { max_level: 50 }))).toBe(
+      cardStatAtLevel("SPD", invent(70), 1),
+    );
   });
 });

@@ -46,7 +46,10 @@ function cardStat(stat: CardStat, p: PlayerRecord, l: number, a: TrainingAllocat
       );
       break;
     case "PAS":
-      value = Math.floor((Math.min(99, raised(p, "low_pass", "passing", l, a)) + raised(p, "lofted_pass", "passing", l, a)) / 2);
+      value = Math.floor(
+        (Math.min(99, raised(p, "low_pass", "passing", l, a)) + raised(p, "lofted_pass", "passing", l, a)) /
+          2,
+      );
       break;
     case "DRI":
       value = raised(p, "dribbling", "dribbling", l, a) + (height > 180 ? -1 : 1) - heavy;
@@ -60,7 +63,10 @@ function cardStat(stat: CardStat, p: PlayerRecord, l: number, a: TrainingAllocat
     case "DEF":
       // the training form takes the defending points where the level form takes gains
       value =
-        Math.floor((raised(p, "defensive_prowess", "defending", l, a) + raised(p, "ball_winning", "defending", l, a)) / 2) +
+        Math.floor(
+          (raised(p, "defensive_prowess", "defending", l, a) + raised(p, "ball_winning", "defending", l, a)) /
+            2,
+        ) +
         (height > 180 ? 1 : -1) +
         heavy;
       break;
@@ -76,6 +82,10 @@ export function cardStatAtLevel(stat: CardStat, player: PlayerRecord, level = 1)
 }
 
 /** A card stat with a training allocation (default none), capped at 99; the 2022 edition's form. */
-export function cardStatWithTraining(stat: CardStat, player: PlayerRecord, allocation?: TrainingAllocation | null): number {
+export function cardStatWithTraining(
+  stat: CardStat,
+  player: PlayerRecord,
+  allocation?: TrainingAllocation | null,
+): number {
   return cardStat(stat, player, 1, allocation ?? ZeroAllocation);
 }

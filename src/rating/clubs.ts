@@ -1,12 +1,20 @@
 // Competition emblems of a club, and the formation text of a manager.
 import { currentEdition } from "../shell/editions";
-import type { CompetitionEntry, CompetitionRecord, ManagerRecord, PlayerRecord, TeamRecord } from "./playerRecord";
+import type {
+  CompetitionEntry,
+  CompetitionRecord,
+  ManagerRecord,
+  PlayerRecord,
+  TeamRecord,
+} from "./playerRecord";
 
 const LicensedCompetitionIds: Readonly<Record<string, ReadonlySet<number>>> = {
-  "2021": new Set([9, 10, 11, 12, 13, 14, 21, 22, 23, 66, 67, 68, 69, 90, 111, 114, 117, 119, 122, 125, 128, 137, 139]),
+  "2021": new Set([
+    9, 10, 11, 12, 13, 14, 21, 22, 23, 66, 67, 68, 69, 90, 111, 114, 117, 119, 122, 125, 128, 137, 139,
+  ]),
   "2022": new Set([
-    101, 113, 116, 119, 122, 125, 128, 149, 152, 266, 269, 287, 337, 340, 343, 346, 465, 473, 476, 518, 549, 566, 576,
-    585, 588, 603, 635,
+    101, 113, 116, 119, 122, 125, 128, 149, 152, 266, 269, 287, 337, 340, 343, 346, 465, 473, 476, 518, 549,
+    566, 576, 585, 588, 603, 635,
   ]),
 };
 const None: ReadonlySet<number> = new Set();
@@ -59,7 +67,15 @@ export function clubLicensedCompetition(player: PlayerRecord): CompetitionRecord
 
 /** Defenders, central and holding midfielders, wide and attacking midfielders, forwards. */
 function lineOf(role: number): number {
-  return role >= 1 && role <= 3 ? 0 : role >= 4 && role <= 5 ? 1 : role >= 6 && role <= 8 ? 2 : role >= 9 && role <= 12 ? 3 : -1;
+  return role >= 1 && role <= 3
+    ? 0
+    : role >= 4 && role <= 5
+      ? 1
+      : role >= 6 && role <= 8
+        ? 2
+        : role >= 9 && role <= 12
+          ? 3
+          : -1;
 }
 
 /** "4-2-3-1": the attacking tactic's formation counted by line; the first number is always written. */
@@ -73,5 +89,11 @@ export function formationText(manager: ManagerRecord): string {
     const line = entry.formation_index === 0 ? lineOf(entry.position_role) : -1;
     if (line >= 0) lines[line]++;
   }
-  return String(lines[0]) + lines.slice(1).map((count) => (count > 0 ? "-" + count : "")).join("");
+  return (
+    String(lines[0]) +
+    lines
+      .slice(1)
+      .map((count) => (count > 0 ? "-" + count : ""))
+      .join("")
+  );
 }

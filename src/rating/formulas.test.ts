@@ -1,8 +1,26 @@
 import { describe, expect, it, vi } from "vitest";
-import { clubLicensedCompetition, formationText, isLicensedCompetition, licensedCompetitionOf } from "./clubs";
-import { formatAmount, positionsForSpot, randomIndex, spotLeftPercent, starRatingByOverall, zeroPad } from "./formulas";
+import {
+  clubLicensedCompetition,
+  formationText,
+  isLicensedCompetition,
+  licensedCompetitionOf,
+} from "./clubs";
+import {
+  formatAmount,
+  positionsForSpot,
+  randomIndex,
+  spotLeftPercent,
+  starRatingByOverall,
+  zeroPad,
+} from "./formulas";
 import { localManagerName, localPlayerName, localTeamName } from "./localNames";
-import type { CompetitionEntry, FormationEntry, ManagerRecord, PlayerRecord, TeamRecord } from "./playerRecord";
+import type {
+  CompetitionEntry,
+  FormationEntry,
+  ManagerRecord,
+  PlayerRecord,
+  TeamRecord,
+} from "./playerRecord";
 import { starRating } from "./stars";
 import { invent } from "./testPlayers";
 import { currentEdition } from "../shell/editions";
@@ -122,7 +140,10 @@ describe("small utilities", () => {
 });
 
 describe("licensed competitions", () => {
-  const entry = (competition_id: number): CompetitionEntry => ({ competition_id, competition: { tornel_id: competition_id } });
+  const entry = (competition_id: number): CompetitionEntry => ({
+    competition_id,
+    competition: { tornel_id: competition_id },
+  });
   const team = (fields: Partial<TeamRecord>): TeamRecord => ({ tornel_id: 5, ...fields });
 
   it.each<[string, number, boolean]>([
@@ -145,15 +166,28 @@ describe("licensed competitions", () => {
       true,
       3,
     ],
-    ["manager's last licensed competition", { team: team({ competitions: [entry(101), entry(7), entry(113), entry(8)] }) }, true, { tornel_id: 113 }],
+    [
+      "manager's last licensed competition",
+      { team: team({ competitions: [entry(101), entry(7), entry(113), entry(8)] }) },
+      true,
+      { tornel_id: 113 },
+    ],
     ["manager without team", {}, true, 0],
     [
       "player with a current club",
-      { current_club_id: team({ competition_entries: [entry(116), entry(1)] }), club_team: { team: team({ competition_entries: [entry(119)] }) } },
+      {
+        current_club_id: team({ competition_entries: [entry(116), entry(1)] }),
+        club_team: { team: team({ competition_entries: [entry(119)] }) },
+      },
       false,
       { tornel_id: 116 },
     ],
-    ["player by his club team", { current_club_id: null, club_team: { team: team({ competition_entries: [entry(119), entry(122)] }) } }, false, { tornel_id: 122 }],
+    [
+      "player by his club team",
+      { current_club_id: null, club_team: { team: team({ competition_entries: [entry(119), entry(122)] }) } },
+      false,
+      { tornel_id: 122 },
+    ],
     ["nothing licensed", { club_team: { team: team({ competition_entries: [entry(1)] }) } }, false, 0],
   ])("licensedCompetitionOf: %s", (_, record, isManager, competition) => {
     edition("2022");
@@ -162,9 +196,17 @@ describe("licensed competitions", () => {
 
   it.each<[string, TeamRecord | null, unknown]>([
     ["no club", null, { tornel_id: 0 }],
-    ["club outside the competitions", team({ non_playable_league: 2, competition_entries: [entry(101)] }), { tornel_id: 0 }],
+    [
+      "club outside the competitions",
+      team({ non_playable_league: 2, competition_entries: [entry(101)] }),
+      { tornel_id: 0 },
+    ],
     ["club without entries", team({ competition_entries: [] }), { tornel_id: 0 }],
-    ["club with licensed entries", team({ competition_entries: [entry(101), entry(113), entry(3)] }), { tornel_id: 113 }],
+    [
+      "club with licensed entries",
+      team({ competition_entries: [entry(101), entry(113), entry(3)] }),
+      { tornel_id: 113 },
+    ],
     ["club with none licensed", team({ competition_entries: [entry(3)] }), 0],
   ])("clubLicensedCompetition: %s", (_, club, competition) => {
     edition("2022");
@@ -192,10 +234,21 @@ describe("local names", () => {
     ["zh", "里诺"],
     ["ja", "Rino Tass"],
   ])("localManagerName in %s", (language, name) => {
-    expect(localManagerName({ tornel_id: 1, english_name: "Rino Tass", chinese_name: "里诺", japanese_name: null }, language)).toBe(name);
+    expect(
+      localManagerName(
+        { tornel_id: 1, english_name: "Rino Tass", chinese_name: "里诺", japanese_name: null },
+        language,
+      ),
+    ).toBe(name);
   });
 
-  const country = { english_name: "Norland", french_name: "Norlande", spanish_name: "", greek_name: "Νόρλαντ", japanese_name: "ノーランド" };
+  const country = {
+    english_name: "Norland",
+    french_name: "Norlande",
+    spanish_name: "",
+    greek_name: "Νόρλαντ",
+    japanese_name: "ノーランド",
+  };
   it.each([
     ["en", "Norland"],
     ["fr", "Norlande"],
@@ -215,14 +268,22 @@ describe("formationText", () => {
     ...roles.map((position_role) => ({ formation_index: 0, position_role })),
     ...other.map((position_role) => ({ formation_index: 1, position_role })),
   ];
-  const manager = (tactics: unknown[]) => ({ tornel_id: 1, team: { tornel_id: 2, tactics } }) as ManagerRecord;
+  const manager = (tactics: unknown[]) =>
+    ({ tornel_id: 1, team: { tornel_id: 2, tactics } }) as ManagerRecord;
 
   it.each<[string, unknown[], string]>([
-    ["4-3-3", [{ strategy_type: 0, formations: formation([0, 1, 1, 2, 3, 5, 5, 4, 9, 12, 10], [1, 1]) }], "4-3-3"],
+    [
+      "4-3-3",
+      [{ strategy_type: 0, formations: formation([0, 1, 1, 2, 3, 5, 5, 4, 9, 12, 10], [1, 1]) }],
+      "4-3-3",
+    ],
     ["4-2-3-1", [{ strategy_type: 0, formations: formation([0, 2, 1, 1, 3, 4, 5, 6, 8, 7, 12]) }], "4-2-3-1"],
     [
       "the second tactic when the first is defensive",
-      [{ strategy_type: 1, formations: formation([1, 1, 1, 1, 1]) }, { strategy_type: 0, formations: formation([1, 1, 1, 5, 12]) }],
+      [
+        { strategy_type: 1, formations: formation([1, 1, 1, 1, 1]) },
+        { strategy_type: 0, formations: formation([1, 1, 1, 5, 12]) },
+      ],
       "3-1-1",
     ],
     ["no defenders still writes 0", [{ formations: formation([0, 4, 5, 9, 12]) }], "0-2-2"],

@@ -40,5 +40,10 @@ export type { TrainingAllocation } from "./allocation";
 export { cardStatAtLevel, cardStatWithTraining, CardStats, RadarStats } from "./cardStats";
 export type { CardStat } from "./cardStats";
 export { starRating } from "./stars";
-export { clubLicensedCompetition, formationText, isLicensedCompetition, licensedCompetitionOf } from "./clubs";
+export {
+  clubLicensedCompetition,
+  formationText,
+  isLicensedCompetition,
+  licensedCompetitionOf,
+} from "./clubs";
 export { localManagerName, localPlayerName, localTeamName } from "./localNames";

@@ -57,7 +57,8 @@ describe("levelRuleOverall", () => {
     const low = invent(70, { main_position: 5, place_kicking: 40 });
     const high = invent(70, { main_position: 5, place_kicking: 99 });
     expect(levelRuleOverall(high, 5)).toBeGreaterThan(levelRuleOverall(low, 5));
-    for (const position of [0, 1, 4, 8, 12]) expect(levelRuleOverall(high, position)).toBe(levelRuleOverall(low, position));
+    for (const position of [0, 1, 4, 8, 12])
+      expect(levelRuleOverall(high, position)).toBe(levelRuleOverall(low, position));
   });
 
   it.each<[string, PlayerRecord | null | undefined, number | undefined, number]>([

@@ -1,7 +1,13 @@
 // The overall rating of the 2021 editions, from the grown attributes, the position and the level.
 import { div100, div22 } from "./arithmetic";
 import { GainColumns, gainIndex } from "./levelGain";
-import { readAttributeValues, readCompetence, readMainPosition, readMaxLevel, readWeakFootAccuracy } from "./playerRecord";
+import {
+  readAttributeValues,
+  readCompetence,
+  readMainPosition,
+  readMaxLevel,
+  readWeakFootAccuracy,
+} from "./playerRecord";
 import type { PlayerRecord } from "./playerRecord";
 import { AttributeKeys, isPositionIndex, PositionCount } from "./vocabulary";
 import type { AttributeKey, PositionIndex } from "./vocabulary";
@@ -64,12 +70,9 @@ export const LevelRuleWeights = {
 
 /** Looked-up value of a whole-number attribute average 40..99 (index average − 40). */
 export const AverageLookup: readonly number[] = [
-  31, 32, 33, 34, 35, 36, 37, 38, 39, 40,
-  41, 42, 43, 44, 45, 46, 47, 48, 49, 50,
-  51, 52, 56, 59, 62, 65, 67, 70, 73, 75,
-  77, 79, 82, 83, 85, 87, 89, 90, 92, 93,
-  94, 95, 96, 97, 98, 99, 100, 101, 102, 103,
-  104, 105, 106, 107, 108, 109, 110, 111, 112, 113,
+  31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 47, 48, 49, 50, 51, 52, 56, 59, 62, 65, 67,
+  70, 73, 75, 77, 79, 82, 83, 85, 87, 89, 90, 92, 93, 94, 95, 96, 97, 98, 99, 100, 101, 102, 103, 104, 105,
+  106, 107, 108, 109, 110, 111, 112, 113,
 ];
 
 // One weights column per position: the weights of the 26 attributes in AttributeKeys order
@@ -91,7 +94,9 @@ const ExtraRows = [
   "add_weights_c",
 ] as const;
 const outfieldRow = (name: AttributeKey): readonly number[] | undefined =>
-  (Outfield as readonly string[]).includes(name) ? LevelRuleWeights[name as (typeof Outfield)[number]] : undefined;
+  (Outfield as readonly string[]).includes(name)
+    ? LevelRuleWeights[name as (typeof Outfield)[number]]
+    : undefined;
 const Columns: readonly Int32Array[] = Array.from({ length: PositionCount }, (_, position) =>
   Int32Array.from([
     ...AttributeKeys.map((name) => outfieldRow(name)?.[position] ?? 0),
@@ -100,7 +105,9 @@ const Columns: readonly Int32Array[] = Array.from({ length: PositionCount }, (_,
 );
 /** 1 for the 20 outfield attributes, the terms of the attribute sum. */
 const InAverage = Int32Array.from(AttributeKeys, (name) => (outfieldRow(name) ? 1 : 0));
-const [Awareness, Reach, Catching, Clearing, Reflexes] = Goalkeeping.map((name) => AttributeKeys.indexOf(name));
+const [Awareness, Reach, Catching, Clearing, Reflexes] = Goalkeeping.map((name) =>
+  AttributeKeys.indexOf(name),
+);
 
 // Buffers for the player being rated; the rule is synchronous, so one pair serves every call.
 const base = new Int32Array(AttributeCount);
@@ -137,12 +144,22 @@ function attributeSum(): number {
   const inAverage = InAverage;
   let r = 0;
   for (let k = 0; k < g.length; k++) r += g[k] * inAverage[k];
-  return r + mean2(cap(b[Awareness]), cap(b[Reach])) + mean3(cap(b[Catching]), cap(b[Clearing]), cap(b[Reflexes]));
+  return (
+    r + mean2(cap(b[Awareness]), cap(b[Reach])) + mean3(cap(b[Catching]), cap(b[Clearing]), cap(b[Reflexes]))
+  );
 }
 
 /** The position sum X and attribute sum R of a player at a position and level; for checks. */
-export function levelRuleSums(player: PlayerRecord, position: PositionIndex, level: number): [number, number] {
-  const x = positionSum(player, GainColumns[gainIndex(Math.min(level, readMaxLevel(player)))], Columns[position]);
+export function levelRuleSums(
+  player: PlayerRecord,
+  position: PositionIndex,
+  level: number,
+): [number, number] {
+  const x = positionSum(
+    player,
+    GainColumns[gainIndex(Math.min(level, readMaxLevel(player)))],
+    Columns[position],
+  );
   return [x, attributeSum()];
 }
 

@@ -14,7 +14,10 @@ function prefer(local: string | null | undefined, fallback: string | null | unde
   return local ? local : (fallback ?? "");
 }
 
-function asianName(record: { readonly japanese_name?: string | null; readonly chinese_name?: string | null }, language: string) {
+function asianName(
+  record: { readonly japanese_name?: string | null; readonly chinese_name?: string | null },
+  language: string,
+) {
   return language === "ja" ? record.japanese_name : language === "zh" ? record.chinese_name : undefined;
 }
 

@@ -9,7 +9,14 @@ import {
   readWhole,
 } from "./readField";
 import { isPositionIndex } from "./vocabulary";
-import type { AttributeKey, CompetenceField, CompetenceLevel, PositionIndex, SkillKey, TacticKey } from "./vocabulary";
+import type {
+  AttributeKey,
+  CompetenceField,
+  CompetenceLevel,
+  PositionIndex,
+  SkillKey,
+  TacticKey,
+} from "./vocabulary";
 
 /** A skill or classification flag: true, or a non-zero number, means set. */
 export type Flag = boolean | number;

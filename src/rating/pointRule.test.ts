@@ -12,8 +12,17 @@ import type { Edition } from "../shell/editions";
 
 vi.mock("../shell/editions", () => ({ currentEdition: vi.fn() }));
 
-const trained = (points: Partial<TrainingAllocation>): TrainingAllocation => ({ ...ZeroAllocation, ...points });
-const MidfielderTraining = trained({ shooting: 2, passing: 4, dribbling: 4, dexterity: 3, lower_body_strength: 2 });
+const trained = (points: Partial<TrainingAllocation>): TrainingAllocation => ({
+  ...ZeroAllocation,
+  ...points,
+});
+const MidfielderTraining = trained({
+  shooting: 2,
+  passing: 4,
+  dribbling: 4,
+  dexterity: 3,
+  lower_body_strength: 2,
+});
 const KeeperTraining = trained({ gk_1: 3, gk_2: 2, gk_3: 3, aerial_strength: 1 });
 
 describe("pointRuleOverall", () => {
@@ -74,10 +83,15 @@ describe("pointRuleOverall", () => {
   });
 
   it("jump takes both aerial_strength and gk_1; tactic categories enter no term", () => {
-    const gain = (allocation: TrainingAllocation) => pointRuleSum(PointKeeper, 0, allocation) - pointRuleSum(PointKeeper, 0);
+    const gain = (allocation: TrainingAllocation) =>
+      pointRuleSum(PointKeeper, 0, allocation) - pointRuleSum(PointKeeper, 0);
     expect(gain(trained({ aerial_strength: 1 }))).toBe(133 + 80);
     expect(gain(trained({ gk_1: 1 }))).toBe(133 + 279);
-    expect(gain(trained({ possession_game: 5, quick_counter: 5, long_ball_counter: 5, out_wide: 5, long_ball: 5 }))).toBe(0);
+    expect(
+      gain(
+        trained({ possession_game: 5, quick_counter: 5, long_ball_counter: 5, out_wide: 5, long_ball: 5 }),
+      ),
+    ).toBe(0);
   });
 
   it("ignores the level", () => {
@@ -109,20 +123,33 @@ describe("pointRuleOverall", () => {
   ])("reads %s = %s as its lowest valid value %s", (field, bad, lowest) => {
     for (const position of [0, 5, 12] as PositionIndex[]) {
       const rating = pointRuleSum({ ...PointMidfielder, [field]: bad }, position, MidfielderTraining);
-      expect(rating).toBe(pointRuleSum({ ...PointMidfielder, [field]: lowest }, position, MidfielderTraining));
+      expect(rating).toBe(
+        pointRuleSum({ ...PointMidfielder, [field]: lowest }, position, MidfielderTraining),
+      );
     }
   });
 
   it("reads absent or unreadable allocation values as 0", () => {
     const partial = { shooting: 2, passing: null, dribbling: "x" } as unknown as TrainingAllocation;
-    expect(pointRuleSum(PointMidfielder, 5, partial)).toBe(pointRuleSum(PointMidfielder, 5, trained({ shooting: 2 })));
+    expect(pointRuleSum(PointMidfielder, 5, partial)).toBe(
+      pointRuleSum(PointMidfielder, 5, trained({ shooting: 2 })),
+    );
   });
 });
 
 describe("overallRating", () => {
   const edition = (value: "2021" | "2022") => vi.mocked(currentEdition).mockReturnValue({ value } as Edition);
 
-  it.each<["2021" | "2022", PlayerRecord, number | undefined, number | undefined, TrainingAllocation | undefined, number]>([
+  it.each<
+    [
+      "2021" | "2022",
+      PlayerRecord,
+      number | undefined,
+      number | undefined,
+      TrainingAllocation | undefined,
+      number,
+    ]
+  >([
     ["2021", LevelForward, undefined, undefined, undefined, 82],
     ["2021", LevelForward, 12, 30, MidfielderTraining, 90],
     ["2022", PointMidfielder, undefined, undefined, undefined, 85],

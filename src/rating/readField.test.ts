@@ -5,7 +5,14 @@ import { clampLevel } from "./levelGain";
 import { levelRuleOverall } from "./levelRule";
 import { pointRuleOverall } from "./pointRule";
 import type { TrainingAllocation } from "./allocation";
-import { readAttributeValues, readCompetence, readHeight, readMainPosition, readMaxLevel, readWeight } from "./playerRecord";
+import {
+  readAttributeValues,
+  readCompetence,
+  readHeight,
+  readMainPosition,
+  readMaxLevel,
+  readWeight,
+} from "./playerRecord";
 import type { PlayerRecord } from "./playerRecord";
 import { readWhole, wholeNumber } from "./readField";
 import { AttributeKeys, CompetenceFields, PositionIndexes, TrainingCategories } from "./vocabulary";
@@ -60,7 +67,9 @@ describe("reading numbers from records", () => {
 
   // the readers name every field by hand, so check each against the vocabulary's order
   it("reads the 26 attributes in AttributeKeys order", () => {
-    const player = Object.fromEntries(AttributeKeys.map((name, i) => [name, 50 + i])) as unknown as PlayerRecord;
+    const player = Object.fromEntries(
+      AttributeKeys.map((name, i) => [name, 50 + i]),
+    ) as unknown as PlayerRecord;
     const out = new Int32Array(26);
     readAttributeValues(player, out);
     expect([...out]).toEqual(AttributeKeys.map((_, i) => 50 + i));
@@ -69,7 +78,9 @@ describe("reading numbers from records", () => {
   });
 
   it("reads the 15 categories in record order", () => {
-    const allocation = Object.fromEntries(TrainingCategories.map((name, i) => [name, i + 1])) as unknown as TrainingAllocation;
+    const allocation = Object.fromEntries(
+      TrainingCategories.map((name, i) => [name, i + 1]),
+    ) as unknown as TrainingAllocation;
     const out = new Int32Array(15).fill(9);
     readAllocationPoints(allocation, out);
     expect([...out]).toEqual(TrainingCategories.map((_, i) => i + 1));
@@ -78,15 +89,27 @@ describe("reading numbers from records", () => {
   });
 
   it("reads each position's own competence field", () => {
-    const player = Object.fromEntries(CompetenceFields.map((field, i) => [field, i * 10])) as unknown as PlayerRecord;
-    expect(PositionIndexes.map((position) => readCompetence(player, position))).toEqual(PositionIndexes.map((i) => i * 10));
+    const player = Object.fromEntries(
+      CompetenceFields.map((field, i) => [field, i * 10]),
+    ) as unknown as PlayerRecord;
+    expect(PositionIndexes.map((position) => readCompetence(player, position))).toEqual(
+      PositionIndexes.map((i) => i * 10),
+    );
     expect(readCompetence({} as PlayerRecord, 3)).toBe(0);
   });
 });
 
 describe("broken records", () => {
   const allNull = Object.fromEntries(
-    [...AttributeKeys, ...CompetenceFields, "height", "weight", "max_level", "weak_foot_accuracy", "main_position"].map((f) => [f, null]),
+    [
+      ...AttributeKeys,
+      ...CompetenceFields,
+      "height",
+      "weight",
+      "max_level",
+      "weak_foot_accuracy",
+      "main_position",
+    ].map((f) => [f, null]),
   );
   const allText = Object.fromEntries(Object.keys(allNull).map((f) => [f, "?"]));
   const records: [string, PlayerRecord][] = [
@@ -98,10 +121,14 @@ describe("broken records", () => {
   it.each(records)("%s rates and shows whole numbers everywhere", (_, player) => {
     const figures: number[] = [];
     for (let position = 0; position < 13; position++) {
-      figures.push(levelRuleOverall(player, position, 30), pointRuleOverall(player, position, 1, ZeroAllocation));
+      figures.push(
+        levelRuleOverall(player, position, 30),
+        pointRuleOverall(player, position, 1, ZeroAllocation),
+      );
     }
     figures.push(levelRuleOverall(player), pointRuleOverall(player));
-    for (const stat of CardStats) figures.push(cardStatAtLevel(stat, player, 30), cardStatWithTraining(stat, player));
+    for (const stat of CardStats)
+      figures.push(cardStatAtLevel(stat, player, 30), cardStatWithTraining(stat, player));
     for (const name of AttributeKeys) figures.push(trainedAttribute(player, name, ZeroAllocation));
     figures.push(clampLevel(player, 50));
     for (const figure of figures) expect(Number.isInteger(figure)).toBe(true);

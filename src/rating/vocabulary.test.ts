@@ -38,7 +38,11 @@ describe("vocabulary", () => {
   });
 
   it("lists the skills in sheet order and keys playing styles by number", () => {
-    expect([SkillKeys[0], SkillKeys[50], playingStyleKey(22)]).toEqual(["cross_over_turn", "sliding_tackle", "playing-style-22"]);
+    expect([SkillKeys[0], SkillKeys[50], playingStyleKey(22)]).toEqual([
+      "cross_over_turn",
+      "sliding_tackle",
+      "playing-style-22",
+    ]);
   });
 });
 

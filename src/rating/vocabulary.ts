@@ -72,7 +72,13 @@ export const GoalkeepingAttributes = ["goalkeeping", "catching", "clearing", "re
 export const Edition2022OnlyAttribute = "defensive_engagement";
 
 /** Tactic values: raised by 10 per training point in the category of the same name, in no rating. */
-export const TacticKeys = ["possession_game", "quick_counter", "long_ball_counter", "out_wide", "long_ball"] as const;
+export const TacticKeys = [
+  "possession_game",
+  "quick_counter",
+  "long_ball_counter",
+  "out_wide",
+  "long_ball",
+] as const;
 export type TacticKey = (typeof TacticKeys)[number];
 
 export const PositionAbbreviations = [
@@ -243,7 +249,15 @@ export const CategoryRaises: Readonly<Record<TrainingCategory, readonly (Attribu
 };
 
 export type CardKindName = "normal" | "legend" | "featured" | "trending";
-const CardKindNames: readonly CardKindName[] = ["normal", "legend", "featured", "trending", "featured", "featured", "featured"];
+const CardKindNames: readonly CardKindName[] = [
+  "normal",
+  "legend",
+  "featured",
+  "trending",
+  "featured",
+  "featured",
+  "featured",
+];
 
 /** The name of a 2022 card kind; kinds without a name of their own are "normal". */
 export function cardKindName(kind: number): CardKindName {
@@ -257,7 +271,10 @@ export function decodeCardType(cardType: unknown): { readonly kind: number; read
 }
 
 /** Splits a 2022 `variation`: variation number in bits 0..11, sub card type in bits 12..15. */
-export function decodeVariation(variation: unknown): { readonly number: number; readonly subCardType: number } {
+export function decodeVariation(variation: unknown): {
+  readonly number: number;
+  readonly subCardType: number;
+} {
   const value = readWhole(variation, 0);
   return { number: value & 4095, subCardType: divPow2(value & 61440, 12) };
 }
@@ -265,7 +282,9 @@ export function decodeVariation(variation: unknown): { readonly number: number; 
 const FormLetters = ["E", "D", "C", "B"] as const;
 
 /** The condition letter of `weekly_form`: 0 "E" … 3 "B", anything else (or no player) "A". */
-export function weeklyFormLetter(player?: { readonly weekly_form?: unknown } | null): "E" | "D" | "C" | "B" | "A" {
+export function weeklyFormLetter(
+  player?: { readonly weekly_form?: unknown } | null,
+): "E" | "D" | "C" | "B" | "A" {
   const form = player?.weekly_form;
   return (typeof form === "number" && FormLetters[form]) || "A";
 }

@@ -21,13 +21,17 @@ const styleSheets = ["CardFrame.css", "CardParts.css", "LayeredCards.css"]
   .join("\n");
 
 function Router({ children }: { children: ReactNode }) {
-  return <IonRouterContext.Provider value={{ push: () => {} } as never}>{children}</IonRouterContext.Provider>;
+  return (
+    <IonRouterContext.Provider value={{ push: () => {} } as never}>{children}</IonRouterContext.Provider>
+  );
 }
 
 /** The markup of a 2022 card that has been tapped once: back up, page 1. */
 function turnedCardMarkup(): string {
   localStorage.setItem("selectedGame", "2022");
-  const { container } = render(<PlayerCard item={invent(70, { tornel_id: 101 })} animated />, { wrapper: Router });
+  const { container } = render(<PlayerCard item={invent(70, { tornel_id: 101 })} animated />, {
+    wrapper: Router,
+  });
   fireEvent.click(container.querySelector(".player-card")!);
   return container.innerHTML;
 }

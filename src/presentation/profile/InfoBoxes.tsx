@@ -37,15 +37,22 @@ function boxesOf(player: PlayerRecord, t: (key: string) => string): Box[] {
     { title: "age", value: shown(player.age) },
     {
       title: "nationality-a",
-      value: player.nationality_a ? <TeamEmblem team={player.nationality_a} nation width={32} height={32} /> : null,
+      value: player.nationality_a ? (
+        <TeamEmblem team={player.nationality_a} nation width={32} height={32} />
+      ) : null,
     },
     {
       title: "main-foot",
-      value: typeof player.strong_foot === "number" ? <FootPicture player={player} width={32} height={32} /> : null,
+      value:
+        typeof player.strong_foot === "number" ? (
+          <FootPicture player={player} width={32} height={32} />
+        ) : null,
     },
   ];
-  if ((shown(player.market_value) ?? 0) > 0) boxes.push({ title: "market-value", value: amount(player.market_value) });
-  if (currentEdition().id === "2022" && player.card_type === 0) boxes.push({ title: "price", value: amount(player.price) });
+  if ((shown(player.market_value) ?? 0) > 0)
+    boxes.push({ title: "market-value", value: amount(player.market_value) });
+  if (currentEdition().id === "2022" && player.card_type === 0)
+    boxes.push({ title: "price", value: amount(player.price) });
   return boxes;
 }
 

@@ -10,7 +10,8 @@ interface VersionsRowProps {
 }
 
 /** A list entry that is not a record (null, a number, a text) shows no card. */
-const isRecord = (version: unknown): version is PlayerRecord => typeof version === "object" && version !== null;
+const isRecord = (version: unknown): version is PlayerRecord =>
+  typeof version === "object" && version !== null;
 
 /** The player's other versions, each rated at the page's level and with its allocation. */
 export function VersionsRow({ versions, level, allocation }: VersionsRowProps) {

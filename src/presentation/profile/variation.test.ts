@@ -13,13 +13,25 @@ const list: VariationEntry[] = [
 describe("variationLabel", () => {
   it.each<[string, Fields, string]>([
     ["base player without details, even when the list names variation 0", { variation: 0 }, "Base Player"],
-    ["iconic whatever the variation", { variation: 12, iconic: true, variation_details: { name: "X" } }, "Iconic Moments"],
+    [
+      "iconic whatever the variation",
+      { variation: 12, iconic: true, variation_details: { name: "X" } },
+      "Iconic Moments",
+    ],
     ["iconic as a number flag", { variation: 0, iconic: 1 }, "Iconic Moments"],
     ["a list entry without a name", { variation: 7 }, "Variation 7"],
     ["no list entry at all", { variation: 31 }, "Variation 31"],
     ["a list entry with a name", { variation: 12 }, "Club Heroes"],
-    ["details before the list", { variation: 12, variation_details: { name: "Spring Stars" } }, "Spring Stars"],
-    ["details of a base player", { variation: 0, variation_details: { name: "Spring Stars" } }, "Spring Stars"],
+    [
+      "details before the list",
+      { variation: 12, variation_details: { name: "Spring Stars" } },
+      "Spring Stars",
+    ],
+    [
+      "details of a base player",
+      { variation: 0, variation_details: { name: "Spring Stars" } },
+      "Spring Stars",
+    ],
     ["no variation field", {}, "Base Player"],
   ])("%s", (_, player, label) => {
     expect(variationLabel(player, list)).toBe(label);

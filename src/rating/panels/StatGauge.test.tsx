@@ -49,7 +49,9 @@ describe("StatGauge", () => {
     for (const value of [0, 50, 100, 120]) {
       const { container } = render(<StatGauge value={value} />);
       const svg = container.querySelector("svg")!;
-      const rings = [...svg.querySelectorAll("circle, path")].map((ring) => ring.getAttribute("stroke-width"));
+      const rings = [...svg.querySelectorAll("circle, path")].map((ring) =>
+        ring.getAttribute("stroke-width"),
+      );
       expect([svg.getAttribute("width"), svg.getAttribute("height"), svg.getAttribute("viewBox")]).toEqual([
         "85",
         "85",

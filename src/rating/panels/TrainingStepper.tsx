@@ -26,7 +26,15 @@ interface StepperRowProps {
  * change of state, its ripple and transitions run a dozen frames of style and paint, and its
  * React wrapper sets every property again after each redraw.
  */
-function StepperButton({ label, disabled, onPress }: { label: string; disabled: boolean; onPress: () => void }) {
+function StepperButton({
+  label,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
   return (
     <button type="button" className="training-stepper-button" disabled={disabled} onClick={onPress}>
       {label}
