@@ -102,7 +102,7 @@ describe.each(EditionIds)("the %s data set", (edition: EditionId) => {
 
   it("documents its known ids in README.md", () => {
     const readme = readFileSync(new URL("README.md", import.meta.url), "utf8");
-    const row = readme.split("\n").find((line) => line.startsWith(`| ${edition} |`));
+    const row = readme.split("\n").find((line) => new RegExp(`^\\|\\s*${edition}\\s*\\|`).test(line));
     const k: KnownIds = d.known;
     const expected = [
       k.playerWithVersions,

@@ -9,7 +9,7 @@ function PlayerName({ id }: { id: number }) {
   const { data, error, isLoading } = usePlayer(id);
   if (error) return <p>failed</p>;
   if (isLoading) return <p>loading</p>;
-  return <p>{String(data?.data.player_name)}</p>;
+  return <p>{String(data?.player_name)}</p>;
 }
 
 function renderWithCache(ui: React.ReactNode) {

@@ -1,5 +1,9 @@
-// The cached read that every page uses, and the two ways to request an entry again.
+// The cached read that every page uses, and the two ways to request an entry again. Hooks of
+// data/hooks/ read through the typed forms below, so a screen gets a guarded record or rows,
+// never a raw reply.
+import { useMemo } from "react";
 import useSWR, { mutate } from "swr";
+import { listRows, pageMeta, singleRecord, type PageMeta } from "./replies";
 import type { ResourceKey } from "./resourceKeys";
 
 export interface ResourceEntry<T> {
@@ -20,6 +24,36 @@ export function useReadResource<T>(key: ResourceKey | null): ResourceEntry<T> {
     isLoading: key !== null && data === undefined && error === undefined,
     resetResource: () => void mutateEntry(undefined, { revalidate: true }),
   };
+}
+
+export interface RecordEntry<T> extends Omit<ResourceEntry<T>, "data"> {
+  /** the reply's record; undefined until it comes, or when the reply holds none */
+  data: T | undefined;
+  /** a reply (of any shape) has come */
+  hasReply: boolean;
+}
+
+/** A single-record resource (`{ data: {...} }`), its record guarded. */
+export function useReadRecord<T extends object>(key: ResourceKey | null): RecordEntry<T> {
+  const entry = useReadResource<unknown>(key);
+  const data = useMemo(() => singleRecord<T>(entry.data), [entry.data]);
+  return { ...entry, data, hasReply: entry.data !== undefined };
+}
+
+export interface RowsEntry<T> extends Omit<ResourceEntry<T>, "data"> {
+  /** the reply's records, entries of any other kind skipped; empty until the reply comes */
+  rows: readonly T[];
+  hasReply: boolean;
+  /** the page numbers of a paged reply */
+  meta: PageMeta | undefined;
+}
+
+/** A list resource (`{ data: [...] }`, or a bare list), its rows guarded. */
+export function useReadRows<T extends object>(key: ResourceKey | null): RowsEntry<T> {
+  const entry = useReadResource<unknown>(key);
+  const rows = useMemo(() => listRows<T>(entry.data), [entry.data]);
+  const meta = useMemo(() => pageMeta(entry.data), [entry.data]);
+  return { ...entry, rows, meta, hasReply: entry.data !== undefined };
 }
 
 /** Requests the key again; every view that shows it gets the new reply. */

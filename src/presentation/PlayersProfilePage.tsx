@@ -18,6 +18,7 @@ import { AttributeSheet, SheetPanelCount } from "../rating/panels/AttributeSheet
 import { TrainingPanel } from "../rating/panels/TrainingPanel";
 import { usePageAds } from "../shell/ads/AdProvider";
 import { currentEdition } from "../shell/editions";
+import { Links } from "../shell/links";
 import { PageFrame } from "../shell/PageFrame";
 import { PlayerCard } from "./card/PlayerCard";
 import { InfoBoxes } from "./profile/InfoBoxes";
@@ -33,12 +34,6 @@ import "./PlayersProfilePage.css";
 
 type AllocationUpdate = Parameters<typeof updateAllocation>[1];
 
-/** The record of a reply, when it holds one; anything else keeps the skeleton up. */
-function recordOf(reply: unknown): PlayerRecord | null {
-  const data = (reply as { data?: unknown } | null | undefined)?.data;
-  return typeof data === "object" && data !== null && !Array.isArray(data) ? (data as PlayerRecord) : null;
-}
-
 const ProfileButtons = memo(function ProfileButtons({ player }: { player: PlayerRecord }) {
   const { t } = useTranslation();
   // The scouts page takes the rating at the main position, level 1, untrained: the slider never moves it.
@@ -48,7 +43,7 @@ const ProfileButtons = memo(function ProfileButtons({ player }: { player: Player
       <IonButton
         fill="outline"
         className="profile-button"
-        routerLink={`/page/PlayersCompare/${player.tornel_id}`}
+        routerLink={Links.playersCompare(player.tornel_id)}
         routerDirection="forward"
       >
         {t("compare")}
@@ -57,7 +52,7 @@ const ProfileButtons = memo(function ProfileButtons({ player }: { player: Player
         <IonButton
           fill="outline"
           className="profile-button"
-          routerLink={`/page/Scouts/${player.tornel_id}/${overallRating(player)}`}
+          routerLink={Links.scouts(player.tornel_id, overallRating(player))}
           routerDirection="forward"
         >
           {t("scouts")}
@@ -187,8 +182,8 @@ function ProfileSections({ player }: { player: PlayerRecord }) {
 }
 
 function PlayerProfile({ id }: { id: string | undefined }) {
-  const { data } = usePlayer(id);
-  const player = recordOf(data);
+  // a reply that holds no player record keeps the skeleton up
+  const { data: player } = usePlayer(id);
   return player ? <ProfileSections player={player} /> : <ProfileSkeleton />;
 }
 

@@ -10,7 +10,7 @@
 export * from "./vocabulary";
 export * from "./playerRecord";
 export { divPow2 } from "./arithmetic";
-export { wholeNumber } from "./readField";
+export { isRecord, recordIdOf, recordsOf, textOf, wholeInRange, wholeNumber } from "./readField";
 export { clampLevel, GainCurves, LevelGainTable, levelGain } from "./levelGain";
 export {
   formatAmount,

@@ -1,5 +1,6 @@
 // Names in the interface language, falling back to the English name.
 import type { LocalNames, ManagerRecord, PlayerRecord } from "./playerRecord";
+import { textOf } from "./readField";
 
 const TeamNameFields: Readonly<Record<string, keyof LocalNames>> = {
   fr: "french_name",
@@ -9,9 +10,9 @@ const TeamNameFields: Readonly<Record<string, keyof LocalNames>> = {
   zh: "chinese_name",
 };
 
-/** `local` when it is a non-empty text, else `fallback`, else the empty text. */
-function prefer(local: string | null | undefined, fallback: string | null | undefined): string {
-  return local ? local : (fallback ?? "");
+/** `local` when it is a non-empty text, else `fallback` when it is text, else the empty text. */
+function prefer(local: unknown, fallback: unknown): string {
+  return textOf(local) || (textOf(fallback) ?? "");
 }
 
 function asianName(

@@ -14,7 +14,7 @@ import {
   readWeight,
 } from "./playerRecord";
 import type { PlayerRecord } from "./playerRecord";
-import { readWhole, wholeNumber } from "./readField";
+import { readWhole, recordIdOf, recordsOf, textOf, wholeInRange, wholeNumber } from "./readField";
 import { AttributeKeys, CompetenceFields, PositionIndexes, TrainingCategories } from "./vocabulary";
 
 describe("reading numbers from records", () => {
@@ -132,5 +132,53 @@ describe("broken records", () => {
     for (const name of AttributeKeys) figures.push(trainedAttribute(player, name, ZeroAllocation));
     figures.push(clampLevel(player, 50));
     for (const figure of figures) expect(Number.isInteger(figure)).toBe(true);
+  });
+});
+
+describe("safe readers", () => {
+  it.each<[unknown, string | undefined]>([
+    ["Messa", "Messa"],
+    ["", ""],
+    [12, "12"],
+    [Infinity, undefined],
+    [NaN, undefined],
+    [true, undefined],
+    [{ name: "x" }, undefined],
+    [["x"], undefined],
+    [null, undefined],
+  ])("textOf(%j) is %j", (value, expected) => {
+    expect(textOf(value)).toBe(expected);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [7, 7],
+    ["42", 42],
+    [0, undefined],
+    [-3, undefined],
+    [1.5, undefined],
+    [1e308, undefined],
+    ["../../api/2022/players/10001", undefined],
+    ["?q#h", undefined],
+    ["12abc", undefined],
+    [{}, undefined],
+    [null, undefined],
+  ])("recordIdOf(%j) is %j", (value, expected) => {
+    expect(recordIdOf(value)).toBe(expected);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [50, 50],
+    [1, 1],
+    [0, undefined],
+    [100, 100],
+    [101, undefined],
+    ["  30 ", 30],
+  ])("wholeInRange(%j, 1, 100) is %j", (value, expected) => {
+    expect(wholeInRange(value, 1, 100)).toBe(expected);
+  });
+
+  it("recordsOf keeps only the records of a list", () => {
+    expect(recordsOf([null, { a: 1 }, 2, [3]])).toEqual([{ a: 1 }]);
+    expect(recordsOf({ a: 1 })).toEqual([]);
   });
 });

@@ -34,3 +34,40 @@ export const LowestMaxLevel = 1;
 /** The players filter's lower bounds for height (cm) and weight (kg). */
 export const LowestHeight = 100;
 export const LowestWeight = 30;
+
+// Safe readers for what screens show and link to. Records come from outside: any field may hold
+// another type than its declared one, so a screen reads text, numbers, ids and lists through
+// these and leaves an element out when they yield nothing.
+
+/** A field's text: a text as it is, a finite number written out; anything else is absent. */
+export function textOf(value: unknown): string | undefined {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A finite whole number within [lowest, highest] (a text of digits counts); anything else is absent. */
+export function wholeInRange(value: unknown, lowest: number, highest: number): number | undefined {
+  const whole =
+    typeof value === "number"
+      ? value
+      : typeof value === "string" && /^\s*-?\d+\s*$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(whole) && whole >= lowest && whole <= highest ? whole : undefined;
+}
+
+/** A backend id: a positive whole number (or a text of digits). Pictures and links use nothing else. */
+export function recordIdOf(value: unknown): number | undefined {
+  return wholeInRange(value, 1, Number.MAX_SAFE_INTEGER);
+}
+
+/** A plain record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The entries of a list that are records; a value that is not a list has none. */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : [];
+}

@@ -73,7 +73,7 @@ function matchEntry(entry: RouteEntry, given: string[]): Record<string, string> 
   for (const part of pattern) {
     if (part.endsWith("*")) {
       // Zero or more further segments; absent when there are none.
-      if (at < given.length) params[part.slice(1, -1)] = given.slice(at).join("/");
+      if (at < given.length) params[part.slice(1, -1)] = given.slice(at).map(decodeSegment).join("/");
       return params;
     }
     const optional = part.endsWith("?");
@@ -85,9 +85,18 @@ function matchEntry(entry: RouteEntry, given: string[]): Record<string, string> 
     if (name === undefined) {
       if (part !== given[at]) return undefined;
     } else {
-      params[name] = decodeURIComponent(given[at]);
+      params[name] = decodeSegment(given[at]);
     }
     at += 1;
   }
   return at === given.length || !entry.exact ? params : undefined;
+}
+
+/** A segment's text; a malformed escape (a lone "%") is kept as it stands rather than thrown. */
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
 }

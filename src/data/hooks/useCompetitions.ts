@@ -1,5 +1,5 @@
-import { useReadResource } from "../readResource";
+import type { CompetitionRecord } from "../../rating";
+import { useReadRows } from "../readResource";
 import { ResourceKeys } from "../resourceKeys";
-import type { BackendRecord, ListReply } from "../replies";
 
-export const useCompetitions = () => useReadResource<ListReply<BackendRecord>>(ResourceKeys.competitions());
+export const useCompetitions = () => useReadRows<CompetitionRecord>(ResourceKeys.competitions());

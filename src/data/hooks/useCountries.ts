@@ -1,5 +1,5 @@
-import { useReadResource } from "../readResource";
+import type { CountryRecord } from "../../rating";
+import { useReadRows } from "../readResource";
 import { ResourceKeys } from "../resourceKeys";
-import type { BackendRecord } from "../replies";
 
-export const useCountries = () => useReadResource<readonly BackendRecord[]>(ResourceKeys.countries());
+export const useCountries = () => useReadRows<CountryRecord>(ResourceKeys.countries());

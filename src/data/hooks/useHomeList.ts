@@ -1,6 +1,5 @@
-import { useReadResource } from "../readResource";
+import type { PlayerRecord } from "../../rating";
+import { useReadRows } from "../readResource";
 import { ResourceKeys, type HomeList } from "../resourceKeys";
-import type { BackendRecord, ListReply } from "../replies";
 
-export const useHomeList = (list: HomeList) =>
-  useReadResource<ListReply<BackendRecord>>(ResourceKeys.homeList(list));
+export const useHomeList = (list: HomeList) => useReadRows<PlayerRecord>(ResourceKeys.homeList(list));

@@ -1,6 +1,6 @@
-import { useReadResource } from "../readResource";
+import type { ManagerRecord } from "../../rating";
+import { useReadRecord } from "../readResource";
 import { ResourceKeys } from "../resourceKeys";
-import type { BackendRecord, SingleReply } from "../replies";
 
 export const useManager = (id: string | number | null | undefined) =>
-  useReadResource<SingleReply<BackendRecord>>(ResourceKeys.manager(id));
+  useReadRecord<ManagerRecord>(ResourceKeys.manager(id));

@@ -1,7 +1,10 @@
+import type { ManagerRecord } from "../../rating";
 import type { QueryRecord } from "../client";
-import { useReadResource } from "../readResource";
+import { useReadRows } from "../readResource";
 import { ResourceKeys } from "../resourceKeys";
-import type { BackendRecord, PagedListReply } from "../replies";
 
-export const useManagerSearch = (query: QueryRecord) =>
-  useReadResource<PagedListReply<BackendRecord>>(ResourceKeys.managerSearch(query));
+export const managerSearchKey = (query: QueryRecord) => ResourceKeys.managerSearch(query);
+
+/** One page of the managers list; `meta` carries its page numbers. */
+export const useManagerSearch = (query: QueryRecord | null) =>
+  useReadRows<ManagerRecord>(query && managerSearchKey(query));

@@ -1,6 +1,6 @@
-import { useReadResource } from "../readResource";
+import type { TeamRecord } from "../../rating";
+import { useReadRows } from "../readResource";
 import { ResourceKeys } from "../resourceKeys";
-import type { BackendRecord, ListReply } from "../replies";
 
 /** Teams outside the playable competitions. */
-export const useOtherTeams = () => useReadResource<ListReply<BackendRecord>>(ResourceKeys.otherTeams());
+export const useOtherTeams = () => useReadRows<TeamRecord>(ResourceKeys.otherTeams());

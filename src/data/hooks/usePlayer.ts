@@ -1,8 +1,7 @@
 import type { PlayerRecord } from "../../rating";
-import { useReadResource } from "../readResource";
+import { useReadRecord } from "../readResource";
 import { ResourceKeys } from "../resourceKeys";
-import type { SingleReply } from "../replies";
 
 /** One player by `tornel_id`; nothing is requested while there is no id. */
 export const usePlayer = (id: string | number | null | undefined) =>
-  useReadResource<SingleReply<PlayerRecord>>(ResourceKeys.player(id));
+  useReadRecord<PlayerRecord>(ResourceKeys.player(id));

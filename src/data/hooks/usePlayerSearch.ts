@@ -1,7 +1,10 @@
+import type { PlayerRecord } from "../../rating";
 import type { QueryRecord } from "../client";
-import { useReadResource } from "../readResource";
+import { useReadRows } from "../readResource";
 import { ResourceKeys } from "../resourceKeys";
-import type { BackendRecord, PagedListReply } from "../replies";
 
-export const usePlayerSearch = (query: QueryRecord) =>
-  useReadResource<PagedListReply<BackendRecord>>(ResourceKeys.playerSearch(query));
+export const playerSearchKey = (query: QueryRecord) => ResourceKeys.playerSearch(query);
+
+/** One page of the players list; `meta` carries its page numbers. */
+export const usePlayerSearch = (query: QueryRecord | null) =>
+  useReadRows<PlayerRecord>(query && playerSearchKey(query));

@@ -1,6 +1,6 @@
-import { useReadResource } from "../readResource";
-import { ResourceKeys } from "../resourceKeys";
 import type { BackendRecord } from "../replies";
+import { useReadRows } from "../readResource";
+import { ResourceKeys } from "../resourceKeys";
 
 export const useScoutCombinations = (playerId: string | number | null | undefined) =>
-  useReadResource<readonly BackendRecord[]>(ResourceKeys.scoutCombinations(playerId));
+  useReadRows<BackendRecord>(ResourceKeys.scoutCombinations(playerId));

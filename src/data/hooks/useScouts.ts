@@ -1,5 +1,5 @@
-import { useReadResource } from "../readResource";
-import { ResourceKeys } from "../resourceKeys";
 import type { BackendRecord } from "../replies";
+import { useReadRows } from "../readResource";
+import { ResourceKeys } from "../resourceKeys";
 
-export const useScouts = () => useReadResource<readonly BackendRecord[]>(ResourceKeys.scouts());
+export const useScouts = () => useReadRows<BackendRecord>(ResourceKeys.scouts());

@@ -1,6 +1,6 @@
-import { useReadResource } from "../readResource";
+import type { TeamRecord } from "../../rating";
+import { useReadRecord } from "../readResource";
 import { ResourceKeys } from "../resourceKeys";
-import type { BackendRecord, SingleReply } from "../replies";
 
 export const useTeam = (id: string | number | null | undefined) =>
-  useReadResource<SingleReply<BackendRecord>>(ResourceKeys.team(id));
+  useReadRecord<TeamRecord>(ResourceKeys.team(id));

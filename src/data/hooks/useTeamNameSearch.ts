@@ -1,7 +1,7 @@
-import { useReadResource } from "../readResource";
+import type { TeamRecord } from "../../rating";
+import { useReadRows } from "../readResource";
 import { ResourceKeys } from "../resourceKeys";
-import type { BackendRecord, ListReply } from "../replies";
 
 /** Teams whose name matches; a term of 3 characters or fewer requests nothing. */
 export const useTeamNameSearch = (term: string | null | undefined) =>
-  useReadResource<ListReply<BackendRecord>>(ResourceKeys.teamSearchByName(term));
+  useReadRows<TeamRecord>(ResourceKeys.teamSearchByName(term));

@@ -8,6 +8,7 @@ import {
   licensedCompetitionOf,
   localPlayerName,
   overallRating,
+  recordIdOf,
   SkillKeys,
   wholeNumber,
   type CardStat,
@@ -18,6 +19,7 @@ import {
   type TeamRecord,
   type TrainingAllocation,
 } from "../../rating";
+import { Links } from "../../shell/links";
 
 export type CardItem = PlayerRecord | ManagerRecord;
 
@@ -139,8 +141,9 @@ export function cardSkills(item: CardItem, isManager: boolean): SkillKey[] {
 }
 
 export function profileRoute(item: CardItem | null | undefined, isManager: boolean): string | null {
-  if (!item) return null;
-  return `${isManager ? "/page/ManagersProfile/" : "/page/PlayersProfile/"}${item.tornel_id}`;
+  const id = recordIdOf(item?.tornel_id);
+  if (id === undefined) return null;
+  return isManager ? Links.managersProfile(id) : Links.playersProfile(id);
 }
 
 export interface ClubEmblems {

@@ -4,16 +4,24 @@ import { memo } from "react";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { useVariations } from "../../data/hooks/useVariations";
 import { TeamEmblem } from "../../data/pictures";
-import { localPlayerName, localTeamName, type PlayerRecord, type TeamRecord } from "../../rating";
+import {
+  isRecord,
+  localPlayerName,
+  localTeamName,
+  recordIdOf,
+  type PlayerRecord,
+  type TeamRecord,
+} from "../../rating";
+import { Links } from "../../shell/links";
 import { currentEdition } from "../../shell/editions";
-import { variationKey, variationLabel, type VariationEntry } from "./variation";
+import { variationKey, variationLabel } from "./variation";
 import "./ProfileHeader.css";
 
 function TeamLink({ team, language }: { team: TeamRecord; language: string }) {
   return (
     <IonRouterLink
       className="profile-link"
-      routerLink={`/page/TeamsProfile/${team.tornel_id}`}
+      routerLink={Links.teamsProfile(team.tornel_id)}
       routerDirection="forward"
     >
       <TeamEmblem team={team} width={16} height={16} className="profile-link-emblem" />
@@ -25,7 +33,7 @@ function TeamLink({ team, language }: { team: TeamRecord; language: string }) {
 /** A team to link to: one whose id can form its route. */
 function linkedTeam(holder: { readonly team?: TeamRecord | null } | null | undefined): TeamRecord | null {
   const team = holder?.team;
-  return team && Number.isInteger(team.tornel_id) ? team : null;
+  return isRecord(team) && recordIdOf(team.tornel_id) !== undefined ? team : null;
 }
 
 /**
@@ -36,7 +44,7 @@ function linkedTeam(holder: { readonly team?: TeamRecord | null } | null | undef
 export const ProfileHeader = memo(function ProfileHeader({ player }: { player: PlayerRecord }) {
   const { i18n } = useTranslation();
   const language = i18n.resolvedLanguage ?? i18n.language;
-  const { data: variations } = useVariations();
+  const { rows: variations, hasReply: variationsCame } = useVariations();
   const club = linkedTeam(player.club_team);
   const nationalTeam = linkedTeam(player.national_team);
   const key = variationKey(player, currentEdition().id);
@@ -48,11 +56,11 @@ export const ProfileHeader = memo(function ProfileHeader({ player }: { player: P
         {nationalTeam && <TeamLink team={nationalTeam} language={language} />}
         <IonRouterLink
           className="profile-link profile-variation"
-          routerLink={`/page/Players/${encodeURIComponent(key)}`}
+          routerLink={Links.players(key)}
           routerDirection="forward"
         >
-          {Array.isArray(variations) ? (
-            variationLabel(player, variations as readonly VariationEntry[])
+          {variationsCame ? (
+            variationLabel(player, variations)
           ) : (
             <IonSkeletonText animated className="profile-variation-placeholder" />
           )}

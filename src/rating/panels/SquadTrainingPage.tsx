@@ -3,7 +3,7 @@ import { useState } from "react";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { usePlayer } from "../../data/hooks/usePlayer";
 import { TrainingCategories, ZeroAllocation } from "..";
-import type { PlayerRecord, TrainingAllocation } from "..";
+import type { TrainingAllocation } from "..";
 import { CategorySlider } from "./CategorySlider";
 import { highestLevel, LevelSlider } from "./LevelSlider";
 import { CategoryLines, pointsFigure } from "./trainingFigures";
@@ -23,11 +23,6 @@ export interface SquadTrainingPageProps {
   readonly changePage: (page: number) => void;
 }
 
-function recordOf(reply: { readonly data?: unknown } | undefined): PlayerRecord | undefined {
-  const record = reply?.data;
-  return typeof record === "object" && record !== null ? (record as PlayerRecord) : undefined;
-}
-
 /**
  * Training for one squad slot. Allocation changes reach the squad at once; the level is the
  * page's own until "Back To Squad" hands it over.
@@ -42,7 +37,7 @@ export function SquadTrainingPage({
   changePage,
 }: SquadTrainingPageProps) {
   const { t } = useTranslation();
-  const player = recordOf(usePlayer(players[slot]).data);
+  const player = usePlayer(players[slot]).data;
   const [level, setLevel] = useState(() => playerLevels[slot] ?? 1);
   const allocation = playerTraining[slot] ?? ZeroAllocation;
 
