@@ -11,7 +11,7 @@ import {
   ZeroAllocation,
 } from "./allocation";
 import type { TrainingAllocation } from "./allocation";
-import { invent } from "./testPlayers";
+import { invent } from "../test/players";
 import type { TrainingCategory } from "./vocabulary";
 
 const trained = (points: Partial<TrainingAllocation>): TrainingAllocation => ({

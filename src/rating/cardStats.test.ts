@@ -3,7 +3,7 @@ import { ZeroAllocation } from "./allocation";
 import type { TrainingAllocation } from "./allocation";
 import { cardStatAtLevel, cardStatWithTraining } from "./cardStats";
 import type { CardStat } from "./cardStats";
-import { invent } from "./testPlayers";
+import { invent } from "../test/players";
 
 const trained = (points: Partial<TrainingAllocation>): TrainingAllocation => ({
   ...ZeroAllocation,

@@ -22,7 +22,7 @@ import type {
   TeamRecord,
 } from "./playerRecord";
 import { starRating } from "./stars";
-import { invent } from "./testPlayers";
+import { invent } from "../test/players";
 import { currentEdition } from "../shell/editions";
 import type { Edition } from "../shell/editions";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { levelRuleOverall, levelRuleSums } from "./levelRule";
 import type { PlayerRecord } from "./playerRecord";
-import { invent, LevelForward, LevelKeeper } from "./testPlayers";
+import { invent, LevelForward, LevelKeeper } from "../test/players";
 import type { PositionIndex } from "./vocabulary";
 
 describe("levelRuleOverall", () => {

@@ -5,7 +5,7 @@ import { levelRuleOverall } from "./levelRule";
 import { overallRating } from "./overallRating";
 import type { PlayerRecord } from "./playerRecord";
 import { PointRuleWeights, pointRuleOverall, pointRuleSum, roundThousandths } from "./pointRule";
-import { invent, LevelForward, PointKeeper, PointMidfielder } from "./testPlayers";
+import { invent, LevelForward, PointKeeper, PointMidfielder } from "../test/players";
 import type { PositionIndex } from "./vocabulary";
 import { currentEdition } from "../shell/editions";
 import type { Edition } from "../shell/editions";

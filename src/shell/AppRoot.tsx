@@ -5,6 +5,7 @@ import { useTranslation } from "./i18n/useTranslation";
 import { Route } from "react-router-dom";
 import { useAds } from "./ads/AdProvider";
 import { isRightToLeft } from "./i18n";
+import { PageErrorBoundary } from "./PageErrorBoundary";
 import { PageFrame } from "./PageFrame";
 import { RouteTable, routerPath, type PageName } from "./routeTable";
 import { MainContentId, SideMenu } from "./SideMenu";
@@ -40,9 +41,11 @@ export function AppRoot({ pages }: { pages: PageComponents }) {
                 key={entry.pattern}
                 path={routerPath(entry)}
                 element={
-                  <Suspense fallback={<PageFrame />}>
-                    <Page />
-                  </Suspense>
+                  <PageErrorBoundary>
+                    <Suspense fallback={<PageFrame />}>
+                      <Page />
+                    </Suspense>
+                  </PageErrorBoundary>
                 }
               />
             );

@@ -1,10 +1,14 @@
 // The key-value store: synchronous text reads over localStorage, with change notices
 // to every view of a key (same page through our own listeners, other pages through the
-// browser's "storage" event).
+// browser's "storage" event). A write the store refuses (full, or storage disabled) keeps
+// the value in memory for the rest of the run, so the app goes on with it; `isKept` tells
+// a screen whether a value will outlive the run.
 
 type Listener = (value: string | null) => void;
 
 const listeners = new Map<string, Set<Listener>>();
+/** Values whose write the store refused, by key: they hold for this run only. */
+const unkept = new Map<string, string | null>();
 
 function backing(): Storage | undefined {
   try {
@@ -20,17 +24,47 @@ function notify(key: string, value: string | null): void {
 }
 
 export function readText(key: string): string | null {
-  return backing()?.getItem(key) ?? null;
+  if (unkept.has(key)) return unkept.get(key) ?? null;
+  try {
+    return backing()?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
 }
 
-export function writeText(key: string, value: string): void {
-  backing()?.setItem(key, value);
+/** Stores the text; false when the store refused it (the value then holds in memory for this run). */
+export function writeText(key: string, value: string): boolean {
+  let kept = false;
+  try {
+    const store = backing();
+    if (store) {
+      store.setItem(key, value);
+      kept = true;
+    }
+  } catch (error) {
+    console.warn(
+      `The value of "${key}" could not be stored: ${error instanceof Error ? error.name : String(error)}`,
+    );
+  }
+  if (kept) unkept.delete(key);
+  else unkept.set(key, value);
   notify(key, value);
+  return kept;
 }
 
 export function removeKey(key: string): void {
-  backing()?.removeItem(key);
+  try {
+    backing()?.removeItem(key);
+    unkept.delete(key);
+  } catch {
+    unkept.set(key, null);
+  }
   notify(key, null);
+}
+
+/** False while the key's value is one the store refused: it is lost when the app ends. */
+export function isKept(key: string): boolean {
+  return !unkept.has(key);
 }
 
 export function readJson<T>(key: string, fallback: T): T {
@@ -43,8 +77,8 @@ export function readJson<T>(key: string, fallback: T): T {
   }
 }
 
-export function writeJson(key: string, value: unknown): void {
-  writeText(key, JSON.stringify(value));
+export function writeJson(key: string, value: unknown): boolean {
+  return writeText(key, JSON.stringify(value));
 }
 
 export function subscribeKey(key: string, listener: Listener): () => void {
@@ -59,6 +93,9 @@ export function subscribeKey(key: string, listener: Listener): () => void {
 
 if (typeof window !== "undefined") {
   window.addEventListener("storage", (event) => {
-    if (event.key !== null) notify(event.key, event.newValue);
+    if (event.key === null) return;
+    // Another window wrote the key: its value is the stored one now.
+    unkept.delete(event.key);
+    notify(event.key, event.newValue);
   });
 }

@@ -1,6 +1,6 @@
 // Shared set-up for unit tests. Component tests run under happy-dom (opted in per file);
 // Ionic needs its set-up call there, and rendered trees are cleaned after each test.
-import { afterEach } from "vitest";
+import { afterEach, vi } from "vitest";
 
 if (typeof window !== "undefined") {
   const { setupIonicReact } = await import("@ionic/react");
@@ -9,5 +9,6 @@ if (typeof window !== "undefined") {
   afterEach(() => {
     cleanup();
     localStorage.clear();
+    vi.unstubAllGlobals();
   });
 }

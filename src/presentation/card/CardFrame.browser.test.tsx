@@ -10,7 +10,7 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import type { ReactNode } from "react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findChromium } from "../../../e2e/support/chromium";
-import { invent } from "../../rating/testPlayers";
+import { invent } from "../../test/players";
 import { initTranslations } from "../../shell/i18n";
 import { PlayerCard } from "./PlayerCard";
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PlayerRecord } from "../../rating";
-import { invent } from "../../rating/testPlayers";
+import { invent } from "../../test/players";
 import { hapticsImpactLight } from "../../shell/haptics";
 import { initTranslations } from "../../shell/i18n";
 import { PlayerCard, type PlayerCardProps } from "./PlayerCard";

@@ -4,7 +4,7 @@ import { fireEvent, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { config } from "../../config";
-import { invent } from "../../rating/testPlayers";
+import { invent } from "../../test/players";
 import { hapticsImpactLight } from "../../shell/haptics";
 import { initTranslations } from "../../shell/i18n";
 import { SmallCard, type SmallCardProps } from "./SmallCard";

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { initTranslations } from "../../shell/i18n";
 import { ZeroAllocation } from "..";
 import type { PlayerRecord, TrainingAllocation } from "..";
-import { invent } from "../testPlayers";
+import { invent } from "../../test/players";
 import { AttributeSheet } from "./AttributeSheet";
 
 beforeAll(() => {

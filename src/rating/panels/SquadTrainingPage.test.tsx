@@ -6,13 +6,13 @@ import { swrDefaults } from "../../data/swrConfig";
 import { initTranslations } from "../../shell/i18n";
 import { ZeroAllocation } from "..";
 import type { TrainingAllocation } from "..";
-import { invent } from "../testPlayers";
+import { invent } from "../../test/players";
 import { SquadTrainingPage } from "./SquadTrainingPage";
-import { moveRange, rangeSettings } from "./testRange";
+import { moveRange, rangeSettings } from "../../test/RangeStandIn";
 
 vi.mock("../../shell/ionic/deferredControls", async (original) => ({
   ...(await original<object>()),
-  IonRange: (await import("./testRange")).RangeStandIn,
+  IonRange: (await import("../../test/RangeStandIn")).RangeStandIn,
 }));
 
 beforeAll(() => {

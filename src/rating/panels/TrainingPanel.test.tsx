@@ -6,15 +6,15 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import { initTranslations } from "../../shell/i18n";
 import { updateAllocation, ZeroAllocation } from "..";
 import type { TrainingAllocation } from "..";
-import { invent } from "../testPlayers";
+import { invent } from "../../test/players";
 import { CompareTrainingPanel } from "./CompareTrainingPanel";
-import { levelSliderSettings, moveRange } from "./testRange";
+import { levelSliderSettings, moveRange } from "../../test/RangeStandIn";
 import { TrainingPanel } from "./TrainingPanel";
 import type { TrainingPanelProps } from "./TrainingPanel";
 
 vi.mock("../../shell/ionic/deferredControls", async (original) => ({
   ...(await original<object>()),
-  IonRange: (await import("./testRange")).RangeStandIn,
+  IonRange: (await import("../../test/RangeStandIn")).RangeStandIn,
 }));
 
 beforeAll(() => {

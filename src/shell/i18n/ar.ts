@@ -239,6 +239,10 @@ export const ar: TranslatedTable = {
   "right-corner-short": "ركنية يمنى",
   "pk-taker-short": "ركلة جزاء",
   "captain-short": "قائد",
+  // A page that could not be shown
+  "page-error": "تعذّر عرض هذه الصفحة.",
+  "page-back": "رجوع",
+  "page-retry": "إعادة المحاولة",
   // Comparison and scouts
   "add-compare": "إضافة لاعبين",
   compare: "مقارنة",

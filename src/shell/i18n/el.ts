@@ -239,6 +239,10 @@ export const el: TranslatedTable = {
   "right-corner-short": "Δεξ. κόρνερ",
   "pk-taker-short": "Εκτ. πέναλτι",
   "captain-short": "Αρχ.",
+  // A page that could not be shown
+  "page-error": "Δεν ήταν δυνατή η εμφάνιση αυτής της σελίδας.",
+  "page-back": "Πίσω",
+  "page-retry": "Επανάληψη",
   // Comparison and scouts
   "add-compare": "Προσθήκη παικτών",
   compare: "Σύγκριση",

@@ -274,6 +274,10 @@ export const en = {
   "right-corner-short": "RCorner Taker",
   "pk-taker-short": "PK Taker",
   "captain-short": "Cpn",
+  // A page that could not be shown
+  "page-error": "This page could not be shown.",
+  "page-back": "Back",
+  "page-retry": "Retry",
   // Comparison and scouts
   "add-compare": "Add Players",
   compare: "Compare",

@@ -239,6 +239,10 @@ export const es: TranslatedTable = {
   "right-corner-short": "Córner der.",
   "pk-taker-short": "Penaltis",
   "captain-short": "Cap.",
+  // A page that could not be shown
+  "page-error": "No se pudo mostrar esta página.",
+  "page-back": "Atrás",
+  "page-retry": "Reintentar",
   // Comparison and scouts
   "add-compare": "Añadir jugadores",
   compare: "Comparar",

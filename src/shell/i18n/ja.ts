@@ -239,6 +239,10 @@ export const ja: TranslatedTable = {
   "right-corner-short": "CK（右）",
   "pk-taker-short": "PK",
   "captain-short": "キャプテン",
+  // A page that could not be shown
+  "page-error": "このページを表示できませんでした。",
+  "page-back": "戻る",
+  "page-retry": "再試行",
   // Comparison and scouts
   "add-compare": "選手を追加",
   compare: "比較",

@@ -238,6 +238,10 @@ export const ko: TranslatedTable = {
   "right-corner-short": "오른쪽 CK 키커",
   "pk-taker-short": "PK 키커",
   "captain-short": "주장",
+  // A page that could not be shown
+  "page-error": "이 페이지를 표시할 수 없습니다.",
+  "page-back": "뒤로",
+  "page-retry": "다시 시도",
   // Comparison and scouts
   "add-compare": "선수 추가",
   compare: "비교",

@@ -239,6 +239,10 @@ export const tr: TranslatedTable = {
   "right-corner-short": "Sağ Kornerci",
   "pk-taker-short": "Penaltıcı",
   "captain-short": "Kpt",
+  // A page that could not be shown
+  "page-error": "Bu sayfa gösterilemedi.",
+  "page-back": "Geri",
+  "page-retry": "Yeniden dene",
   // Comparison and scouts
   "add-compare": "Oyuncu Ekle",
   compare: "Karşılaştır",

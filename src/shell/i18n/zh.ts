@@ -239,6 +239,10 @@ export const zh: TranslatedTable = {
   "right-corner-short": "右角球",
   "pk-taker-short": "点球",
   "captain-short": "队长",
+  // A page that could not be shown
+  "page-error": "无法显示此页面。",
+  "page-back": "返回",
+  "page-retry": "重试",
   // Comparison and scouts
   "add-compare": "添加球员",
   compare: "对比",

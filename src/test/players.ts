@@ -1,6 +1,6 @@
-// Invented players of the worked examples, for the engine's tests.
-import type { PlayerRecord } from "./playerRecord";
-import { AttributeKeys, CompetenceFields } from "./vocabulary";
+// Invented players of the worked examples, shared by the unit tests.
+import type { PlayerRecord } from "../rating/playerRecord";
+import { AttributeKeys, CompetenceFields } from "../rating/vocabulary";
 
 /** A complete record: every attribute `value`, no competence anywhere, then the overrides. */
 export function invent(value: number, overrides: Record<string, unknown> = {}): PlayerRecord {
