@@ -1,10 +1,12 @@
 // Competition emblems of a club, and the formation text of a manager.
 import { currentEdition } from "../shell/editions";
+import { isRecord, wholeInRange } from "./readField";
 import type {
   CompetitionEntry,
   CompetitionRecord,
   ManagerRecord,
   PlayerRecord,
+  TacticRecord,
   TeamRecord,
 } from "./playerRecord";
 
@@ -96,4 +98,24 @@ export function formationText(manager: ManagerRecord): string {
       .map((count) => (count > 0 ? "-" + count : ""))
       .join("")
   );
+}
+
+/** The team's tactic of one strategy: its first tactic when that one has the type, else its second. */
+function tacticOfStrategy(team: TeamRecord | null | undefined, strategy: 0 | 1): TacticRecord | undefined {
+  const tactics: unknown = isRecord(team) ? team.tactics : undefined;
+  if (!Array.isArray(tactics)) return undefined;
+  const first: unknown = tactics[0];
+  const chosen: unknown =
+    isRecord(first) && wholeInRange(first.strategy_type, 0, 1) === strategy ? first : tactics[1];
+  return isRecord(chosen) ? chosen : undefined;
+}
+
+/** The attacking tactic (`strategy_type` 0), whichever order the backend sends the two in. */
+export function attackingTactic(team: TeamRecord | null | undefined): TacticRecord | undefined {
+  return tacticOfStrategy(team, 0);
+}
+
+/** The defensive tactic (`strategy_type` 1), whichever order the backend sends the two in. */
+export function defensiveTactic(team: TeamRecord | null | undefined): TacticRecord | undefined {
+  return tacticOfStrategy(team, 1);
 }

@@ -41,7 +41,9 @@ export { cardStatAtLevel, cardStatWithTraining, CardStats, RadarStats } from "./
 export type { CardStat } from "./cardStats";
 export { starRating } from "./stars";
 export {
+  attackingTactic,
   clubLicensedCompetition,
+  defensiveTactic,
   formationText,
   isLicensedCompetition,
   licensedCompetitionOf,

@@ -24,6 +24,13 @@ export type Flag = boolean | number;
 export interface CompetitionRecord {
   readonly tornel_id: number;
   readonly competition_name?: string;
+  readonly is_licensed?: Flag | null;
+  /** sort keys of the competitions list */
+  readonly competition_confederation?: number;
+  readonly is_fake?: Flag | null;
+  readonly competition_group?: number;
+  /** the clubs of the competition */
+  readonly entries?: readonly { readonly team?: TeamRecord | null }[] | null;
 }
 
 /** One competition a club plays in. */
@@ -40,9 +47,27 @@ export interface FormationEntry {
   readonly y_coord?: number;
 }
 
+/** One of a team's two tactics: `strategy_type` 0 attacking, 1 defensive. */
 export interface TacticRecord {
   readonly strategy_type?: number;
-  readonly formations?: readonly FormationEntry[];
+  /** 2022 rules: 0..5 */
+  readonly tactic_type?: number | null;
+  /** 2021 rules: 0..9 */
+  readonly compactness?: number | null;
+  readonly support_range?: number | null;
+  readonly defensive_line?: number | null;
+  /** 2021 rules: 0..3 */
+  readonly attacking_numbers?: number | null;
+  readonly defending_numbers?: number | null;
+  /** 2021 rules: two-valued settings, 0 or 1 */
+  readonly positioning?: number | null;
+  readonly attacking_styles?: number | null;
+  readonly pressuring?: number | null;
+  readonly containment_area?: number | null;
+  readonly attacking_area?: number | null;
+  readonly defensive_style?: number | null;
+  readonly build_up?: number | null;
+  readonly formations?: readonly FormationEntry[] | null;
 }
 
 /** Localised names of a team or a country. */
@@ -57,6 +82,9 @@ export interface LocalNames {
 
 export interface TeamRecord extends LocalNames {
   readonly tornel_id: number;
+  readonly country?: CountryRecord | null;
+  readonly country_id?: number | null;
+  readonly is_licensed_team?: Flag | null;
   readonly is_fake_team?: Flag | null;
   readonly is_national_team?: Flag | null;
   readonly non_playable_league?: number | null;
@@ -64,6 +92,24 @@ export interface TeamRecord extends LocalNames {
   /** the competitions of a manager's team */
   readonly competitions?: readonly CompetitionEntry[] | null;
   readonly tactics?: readonly TacticRecord[] | null;
+  /** a club's own record: its manager and its squad */
+  readonly coach?: ManagerRecord | null;
+  readonly player_assignments?: readonly PlayerAssignment[] | null;
+}
+
+/** One player of a club's squad; the set-piece flags are 1 for yes. */
+export interface PlayerAssignment {
+  readonly player?: PlayerRecord | null;
+  /** the squad order: the first eleven start */
+  readonly order_number?: number;
+  /** counted from 0, shown plus 1 */
+  readonly shirt_number?: number;
+  readonly captain?: Flag | null;
+  readonly penalty_taker?: Flag | null;
+  readonly left_corner_taker?: Flag | null;
+  readonly right_corner_taker?: Flag | null;
+  readonly long_fk_taker?: Flag | null;
+  readonly short_fk_taker?: Flag | null;
 }
 
 export interface CountryRecord extends LocalNames {
@@ -77,9 +123,12 @@ export interface ManagerRecord {
   readonly japanese_name?: string | null;
   readonly chinese_name?: string | null;
   readonly team?: TeamRecord | null;
+  /** his nation, shown as a flag */
+  readonly country?: CountryRecord | null;
   readonly reputation?: number | string | null;
   readonly club_team?: { readonly team?: TeamRecord | null } | null;
   readonly price?: unknown;
+  readonly related_managers?: readonly ManagerRecord[] | null;
 }
 
 type AttributeFields = { readonly [K in Exclude<AttributeKey, "defensive_engagement">]: number } & {
