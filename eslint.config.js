@@ -26,6 +26,74 @@ const deferredControlNames = [
   "IonSkeletonText",
 ];
 
+// These controls come from the shell's deferred module, so they load with the page that uses them.
+const restrictedPaths = [
+  {
+    name: "@ionic/react",
+    importNames: deferredControlNames,
+    message:
+      "Import this control from src/shell/ionic/deferredControls, so it stays out of the first screen.",
+    allowTypeImports: true,
+  },
+  {
+    name: "react-i18next",
+    importNames: ["useTranslation"],
+    message: "Use useTranslation from src/shell/i18n/useTranslation, which keeps looked-up texts.",
+  },
+];
+
+/** A later config entry replaces the whole rule, so every zone repeats the shared paths. */
+function restrictedImports(patterns) {
+  return ["error", { paths: restrictedPaths, patterns }];
+}
+
+// Imports flow one way: rating, then data and shell, then the page folders. Import texts are
+// matched as written, so a pattern says how far up an import climbs to leave its folder.
+const engine = (climb, allowed) => ({
+  regex: `^${climb}(?!${["test/", ...allowed].join("|")})`,
+  message:
+    "The rating engine uses nothing of the app but its own files and shell/editions (its panels also shell/i18n and shell/ionic); a container in the page folder passes records in.",
+});
+const noPages = {
+  regex: "^(\\.\\./)+(presentation|browsing|squads|pages)(/|$)",
+  message: "Only the page table and the page folders import pages.",
+};
+const otherPages = (others) => ({
+  regex: `^(\\.\\./)+(pages|${others})(/|$)`,
+  message: "A page folder imports another only for a component it shows: the card in presentation/card.",
+});
+const onlyTheCard = (others) => otherPages(`${others}|presentation(?!/card(/|$))`);
+const noFixtures = {
+  regex: "^(\\.\\./)+test/",
+  message: "The render harness and the invented fixtures are for tests.",
+};
+
+/** Sources of `files` get `patterns` and no fixtures; their tests may use src/test. */
+function zone(files, patterns) {
+  const tests = files.map((glob) => glob.replace(/\.\{ts,tsx\}$/, ".test.{ts,tsx}"));
+  return [
+    {
+      files,
+      ignores: tests,
+      rules: { "@typescript-eslint/no-restricted-imports": restrictedImports([...patterns, noFixtures]) },
+    },
+    { files: tests, rules: { "@typescript-eslint/no-restricted-imports": restrictedImports(patterns) } },
+  ];
+}
+
+const importZones = [
+  ...zone(["src/rating/*.{ts,tsx}"], [engine("\\.\\./", ["shell/editions$"])]),
+  ...zone(["src/rating/*/**/*.{ts,tsx}"], [engine("\\.\\./\\.\\./", ["shell/editions$"])]),
+  ...zone(
+    ["src/rating/panels/**/*.{ts,tsx}"],
+    [engine("\\.\\./\\.\\./", ["shell/editions$", "shell/i18n(/|$)", "shell/ionic/"])],
+  ),
+  ...zone(["src/shell/**/*.{ts,tsx}", "src/data/**/*.{ts,tsx}"], [noPages]),
+  ...zone(["src/presentation/**/*.{ts,tsx}"], [otherPages("browsing|squads")]),
+  ...zone(["src/browsing/**/*.{ts,tsx}"], [onlyTheCard("squads")]),
+  ...zone(["src/squads/**/*.{ts,tsx}"], [onlyTheCard("browsing")]),
+];
+
 export default defineConfig([
   { ignores: ["dist/**", "node_modules/**", "public/**", "test-results/**", "playwright-report/**"] },
   {
@@ -40,28 +108,10 @@ export default defineConfig([
       ...reactHooks.configs.recommended.rules,
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/no-misused-promises": ["error", { checksVoidReturn: { attributes: false } }],
-      // These controls come from the shell's deferred module, so they load with the page that uses them.
-      "@typescript-eslint/no-restricted-imports": [
-        "error",
-        {
-          paths: [
-            {
-              name: "@ionic/react",
-              importNames: deferredControlNames,
-              message:
-                "Import this control from src/shell/ionic/deferredControls, so it stays out of the first screen.",
-              allowTypeImports: true,
-            },
-            {
-              name: "react-i18next",
-              importNames: ["useTranslation"],
-              message: "Use useTranslation from src/shell/i18n/useTranslation, which keeps looked-up texts.",
-            },
-          ],
-        },
-      ],
+      "@typescript-eslint/no-restricted-imports": restrictedImports([]),
     },
   },
+  ...importZones,
   {
     files: ["**/*.test.{ts,tsx}", "e2e/**", "bench/**"],
     rules: {

@@ -6,7 +6,7 @@ import { maxCategoryPoints } from "..";
 import type { PlayerRecord, TrainingAllocation, TrainingCategory } from "..";
 import { pointsOf } from "./trainingFigures";
 import { TrainingAttributeLine } from "./TrainingAttributeLine";
-import "./SquadTrainingPage.css";
+import "./SquadTrainingPanel.css";
 
 export interface CategorySliderProps {
   readonly category: TrainingCategory;

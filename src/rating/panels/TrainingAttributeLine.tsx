@@ -4,7 +4,7 @@ import { readMainPosition, readMaxLevel } from "..";
 import type { PlayerRecord, TrainingAllocation } from "..";
 import { BandValue } from "./BandValue";
 import { displayedAttribute, fieldValue } from "./displayedAttribute";
-import "./SquadTrainingPage.css";
+import "./SquadTrainingPanel.css";
 
 /** What a line shows while the player's record is loading. */
 const LoadingValue = 40;

@@ -3,7 +3,8 @@
 import { useIonViewDidEnter } from "@ionic/react";
 import { createContext, useContext, useEffect, useState, type ReactNode } from "react";
 import { config } from "../../config";
-import { defaultAdService, type AdService } from "./adService";
+import type { AdService } from "./adService";
+import { defaultAdService } from "./defaultAdService";
 
 export interface AdPlacements {
   InitAds: () => Promise<void>;

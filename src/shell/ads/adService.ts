@@ -1,8 +1,4 @@
-// The advertising service as the app uses it: the calls of the placements, no more. The
-// phone build talks to the ad SDK; a browser gets a visible stand-in.
-import { Capacitor } from "@capacitor/core";
-import { createBrowserAdService } from "./browserAdService";
-import { phoneAdService } from "./phoneAdService";
+// The advertising service as the app uses it: the calls of the placements, no more.
 
 export interface BannerRequest {
   adId: string;
@@ -27,12 +23,4 @@ export interface AdService {
   resumeBanner(): Promise<void>;
   prepareInterstitial(request: { adId: string }): Promise<void>;
   showInterstitial(): Promise<void>;
-}
-
-let chosen: AdService | undefined;
-
-/** Chosen once per run. */
-export function defaultAdService(): AdService {
-  chosen ??= Capacitor.isNativePlatform() ? phoneAdService : createBrowserAdService();
-  return chosen;
 }

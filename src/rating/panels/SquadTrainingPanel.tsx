@@ -1,43 +1,42 @@
 import { IonButton } from "@ionic/react";
 import { useState } from "react";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { usePlayer } from "../../data/hooks/usePlayer";
 import { TrainingCategories, ZeroAllocation } from "..";
-import type { TrainingAllocation } from "..";
+import type { PlayerRecord, TrainingAllocation } from "..";
 import { CategorySlider } from "./CategorySlider";
 import { highestLevel, LevelSlider } from "./LevelSlider";
 import { CategoryLines, pointsFigure } from "./trainingFigures";
-import "./SquadTrainingPage.css";
+import "./SquadTrainingPanel.css";
 
 /** The squad builder's sub-view that shows the squad on the pitch. */
 const EditorPage = 3;
 
-export interface SquadTrainingPageProps {
-  /** the eleven slots' player ids; null for an empty slot */
-  readonly players: readonly (number | string | null)[];
+export interface SquadTrainingPanelProps {
+  /** the slot's player; undefined while his record is on its way */
+  readonly player: PlayerRecord | undefined;
   readonly playerLevels: readonly number[];
   readonly playerTraining: readonly TrainingAllocation[];
   readonly setPlayerLevels: (levels: number[]) => void;
   readonly setPlayerTraining: (allocations: TrainingAllocation[]) => void;
+  /** the slot being trained, 0..10 */
   readonly playerModifyIndex: number;
   readonly changePage: (page: number) => void;
 }
 
 /**
- * Training for one squad slot. Allocation changes reach the squad at once; the level is the
- * page's own until "Back To Squad" hands it over.
+ * Training for one squad slot; the squad page fetches the slot's player. Allocation changes
+ * reach the squad at once; the level is the panel's own until "Back To Squad" hands it over.
  */
-export function SquadTrainingPage({
-  players,
+export function SquadTrainingPanel({
+  player,
   playerLevels,
   playerTraining,
   setPlayerLevels,
   setPlayerTraining,
   playerModifyIndex: slot,
   changePage,
-}: SquadTrainingPageProps) {
+}: SquadTrainingPanelProps) {
   const { t } = useTranslation();
-  const player = usePlayer(players[slot]).data;
   const [level, setLevel] = useState(() => playerLevels[slot] ?? 1);
   const allocation = playerTraining[slot] ?? ZeroAllocation;
 

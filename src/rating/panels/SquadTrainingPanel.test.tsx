@@ -1,13 +1,11 @@
 // @vitest-environment happy-dom
 import { fireEvent, render, screen } from "@testing-library/react";
-import { SWRConfig } from "swr";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { swrDefaults } from "../../data/swrConfig";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { initTranslations } from "../../shell/i18n";
 import { ZeroAllocation } from "..";
-import type { TrainingAllocation } from "..";
+import type { PlayerRecord, TrainingAllocation } from "..";
 import { invent } from "../../test/players";
-import { SquadTrainingPage } from "./SquadTrainingPage";
+import { SquadTrainingPanel } from "./SquadTrainingPanel";
 import { moveRange, rangeSettings } from "../../test/RangeStandIn";
 
 vi.mock("../../shell/ionic/deferredControls", async (original) => ({
@@ -18,33 +16,18 @@ vi.mock("../../shell/ionic/deferredControls", async (original) => ({
 beforeAll(() => {
   initTranslations();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const Outfield = invent(60, { tornel_id: 7, main_position: 12, goalkeeping: 45, max_level: 30 });
 const Keeper = invent(60, { tornel_id: 8, main_position: 0, goalkeeping: 70, max_level: 30 });
 
-/** Serves `record` for every player read; without one the read never completes. */
-function serve(record?: object) {
-  const fetchMock = vi.fn(() =>
-    record
-      ? Promise.resolve(new Response(JSON.stringify({ data: record })))
-      : new Promise<Response>(() => {}),
-  );
-  vi.stubGlobal("fetch", fetchMock);
-  return fetchMock;
-}
-
+/** The panel for slot 2 with `player` (none: his record is still on its way). */
 function show(
   edition: string,
-  {
-    id = 7,
-    level = 1,
-    points = {},
-  }: { id?: number; level?: number; points?: Partial<TrainingAllocation> } = {},
+  player: object | undefined,
+  { level = 1, points = {} }: { level?: number; points?: Partial<TrainingAllocation> } = {},
 ) {
   localStorage.setItem("selectedGame", edition);
   const slot = 2;
-  const players = Array.from({ length: 11 }, (_, index) => (index === slot ? id : null));
   const playerLevels = Array.from({ length: 11 }, (_, index) => (index === slot ? level : 1));
   const playerTraining = Array.from({ length: 11 }, (_, index) =>
     index === slot ? { ...ZeroAllocation, ...points } : { ...ZeroAllocation },
@@ -53,17 +36,15 @@ function show(
   const setPlayerTraining = vi.fn();
   const changePage = vi.fn();
   const view = render(
-    <SWRConfig value={{ ...swrDefaults, provider: () => new Map() }}>
-      <SquadTrainingPage
-        players={players}
-        playerLevels={playerLevels}
-        playerTraining={playerTraining}
-        setPlayerLevels={setPlayerLevels}
-        setPlayerTraining={setPlayerTraining}
-        playerModifyIndex={slot}
-        changePage={changePage}
-      />
-    </SWRConfig>,
+    <SquadTrainingPanel
+      player={player as PlayerRecord | undefined}
+      playerLevels={playerLevels}
+      playerTraining={playerTraining}
+      setPlayerLevels={setPlayerLevels}
+      setPlayerTraining={setPlayerTraining}
+      playerModifyIndex={slot}
+      changePage={changePage}
+    />,
   );
   return { ...view, slot, playerLevels, playerTraining, setPlayerLevels, setPlayerTraining, changePage };
 }
@@ -75,10 +56,9 @@ const categoryRange = (container: HTMLElement, label: string) =>
     (slider) => slider.querySelector("ion-label")?.textContent === label,
   )!;
 
-describe("SquadTrainingPage", () => {
-  it("shows 40 on every line until the record arrives", async () => {
-    serve();
-    const { container } = show("2021");
+describe("SquadTrainingPanel", () => {
+  it("shows 40 on every line while the record is on its way", async () => {
+    const { container } = show("2021", undefined);
     await screen.findByText("Shooting - 0");
     const values = [...container.querySelectorAll(".training-attribute-line .band-value")].map(
       (value) => value.textContent,
@@ -89,8 +69,7 @@ describe("SquadTrainingPage", () => {
   });
 
   it("lays out the level, the points and the 15 sliders in record order", async () => {
-    serve(Outfield);
-    const { container } = show("2021", { level: 12, points: { passing: 4 } });
+    const { container } = show("2021", Outfield, { level: 12, points: { passing: 4 } });
     expect(await screen.findByText("Level (12/30):")).toBeTruthy();
     expect(screen.getByText("Progression Points: 18/22")).toBeTruthy();
     const labels = [...container.querySelectorAll(".category-slider > ion-label")].map(
@@ -121,24 +100,21 @@ describe("SquadTrainingPage", () => {
     ["its own points plus what fits", { passing: 4 }, 10, "Passing - 4", 10],
     ["an over-budget current value", { dribbling: 10 }, 9, "Dribbling - 10", 10],
   ])("limits a slider to %s", async (_case, points, level, label, maximum) => {
-    serve(Outfield);
-    const { container } = show("2022", { level, points });
+    const { container } = show("2022", Outfield, { level, points });
     await screen.findByText(label);
     const range = rangeSettings(categoryRange(container, label).querySelector("[data-range]")!);
     expect([range.min, range.max, range.pin]).toEqual([0, maximum, true]);
   });
 
   it("locks every slider while no point fits", async () => {
-    serve(Outfield);
-    const { container } = show("2022");
+    const { container } = show("2022", Outfield);
     await screen.findByText("Progression Points: 0/0");
     const ranges = [...container.querySelectorAll(".category-slider [data-range]")];
     expect(ranges.every((range) => rangeSettings(range).max === 1)).toBe(true);
   });
 
   it("stores a category change into the slot's allocation at once", async () => {
-    serve(Outfield);
-    const { container, slot, playerTraining, setPlayerTraining, setPlayerLevels } = show("2022", {
+    const { container, slot, playerTraining, setPlayerTraining, setPlayerLevels } = show("2022", Outfield, {
       level: 10,
       points: { passing: 4 },
     });
@@ -155,8 +131,7 @@ describe("SquadTrainingPage", () => {
   });
 
   it("keeps the level on the page until Back To Squad", async () => {
-    serve(Outfield);
-    const { container, slot, setPlayerLevels, changePage } = show("2021", { level: 1 });
+    const { container, slot, setPlayerLevels, changePage } = show("2021", Outfield, { level: 1 });
     await screen.findByText("Level (1/30):");
     await moveRange(container, 20, 0);
     expect(await screen.findByText("Level (20/30):")).toBeTruthy();
@@ -202,15 +177,13 @@ describe("SquadTrainingPage", () => {
       "70",
     ],
   ])("shows %s", async (_case, edition, record, level, points, label, value) => {
-    serve(record);
-    show(edition, { level, points });
+    show(edition, record, { level, points });
     await screen.findByText(/^Level \(/);
     expect(line(label)).toBe(value);
   });
 
   it("leaves out a line whose field the record lacks", async () => {
-    serve({ ...Outfield, defensive_engagement: undefined });
-    show("2021");
+    show("2021", { ...Outfield, defensive_engagement: undefined });
     await screen.findByText(/^Level \(/);
     expect(screen.queryByText("Def. Engagement")).toBeNull();
     expect(line("Def. Prowess")).toBe("60");
