@@ -195,9 +195,14 @@ export const SkillKeys = [
 ] as const;
 export type SkillKey = (typeof SkillKeys)[number];
 
+/** A name with each "_" written "-". */
+export type Dashed<S extends string> = S extends `${infer Head}_${infer Tail}`
+  ? `${Head}-${Dashed<Tail>}`
+  : S;
+
 /** "cross_over_turn" → "cross-over-turn". */
-export function skillTranslationKey(skill: SkillKey): string {
-  return skill.replaceAll("_", "-");
+export function skillTranslationKey<S extends SkillKey>(skill: S): Dashed<S> {
+  return skill.replaceAll("_", "-") as Dashed<S>;
 }
 
 /** `playing_style` runs 0..22; 22 exists only in the 2022 data. */
@@ -205,8 +210,8 @@ export const PlayingStyleCount = 23;
 export const PlayingStyle2022Only = 22;
 
 /** The label key of a playing style. */
-export function playingStyleKey(style: number): string {
-  return "playing-style-" + style;
+export function playingStyleKey(style: number): `playing-style-${number}` {
+  return `playing-style-${style}`;
 }
 
 /** The 15 training categories in record order. */

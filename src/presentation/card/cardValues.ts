@@ -60,7 +60,10 @@ export function cardName(item: CardItem | null | undefined, isManager: boolean, 
 }
 
 /** The key of the position label; 0, the goalkeeper, is a position like any other. */
-export function positionLabelKey(item: CardItem | null | undefined, position?: number): string | null {
+export function positionLabelKey(
+  item: CardItem | null | undefined,
+  position?: number,
+): `pos-${string}` | null {
   if (typeof position === "number") return `pos-${position}`;
   const player = item as PlayerRecord | null | undefined;
   if (typeof player?.main_position_text === "string" && player.main_position_text !== "") {

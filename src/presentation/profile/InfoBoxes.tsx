@@ -1,6 +1,7 @@
 import { IonCol, IonRow } from "../../shell/ionic/deferredControls";
 import { memo, type ReactNode } from "react";
-import { useTranslation } from "../../shell/i18n/useTranslation";
+import type { TranslationKey } from "../../shell/i18n";
+import { useTranslation, type Translate } from "../../shell/i18n/useTranslation";
 import { FootPicture, TeamEmblem } from "../../data/pictures";
 import { formatAmount, wholeNumber, type PlayerRecord } from "../../rating";
 import { currentEdition } from "../../shell/editions";
@@ -8,7 +9,7 @@ import { RowCell } from "./layout";
 import "./InfoBoxes.css";
 
 interface Box {
-  readonly title: string;
+  readonly title: TranslationKey;
   /** null leaves the box with its title (and unit) only */
   readonly value: ReactNode;
   readonly unit?: string;
@@ -30,7 +31,7 @@ function amount(value: unknown): string | null {
   return number === null ? null : formatAmount(number);
 }
 
-function boxesOf(player: PlayerRecord, t: (key: string) => string): Box[] {
+function boxesOf(player: PlayerRecord, t: Translate): Box[] {
   const boxes: Box[] = [
     { title: "height", value: metres(shown(player.height)), unit: t("meters") },
     { title: "weight", value: shown(player.weight), unit: t("kg") },

@@ -1,6 +1,5 @@
 import { memo, useEffect, useEffectEvent, useRef, useState } from "react";
-import { useTranslation } from "../../shell/i18n/useTranslation";
-import type { TFunction } from "i18next";
+import { useTranslation, type Translate } from "../../shell/i18n/useTranslation";
 import { currentEdition } from "../../shell/editions";
 import type { Edition } from "../../shell/editions";
 import {
@@ -28,7 +27,7 @@ type SheetRow =
   AttributeKey | TacticKey | "weak_foot_usage" | "weak_foot_accuracy" | "form" | "injury_resistance";
 
 interface PanelDefinition {
-  readonly title: string;
+  readonly title: AttributeGroup | "other";
   readonly gauge: CardStat | "form";
   /** rows in the 2022 data, and in the 2021 data */
   readonly rows: Readonly<Record<Edition["value"], readonly SheetRow[]>>;
@@ -67,7 +66,7 @@ interface AttributeRowProps {
   readonly reference: number;
   readonly disabled: boolean;
   readonly editionId: EditionId;
-  readonly t: TFunction;
+  readonly t: Translate;
 }
 
 // Plain elements, memoised on their figures: a level step redraws only the rows it changes.
@@ -100,12 +99,18 @@ interface PanelProps {
   readonly level: number;
   readonly allocation: TrainingAllocation;
   readonly edition: Edition;
-  readonly t: TFunction;
+  readonly t: Translate;
   /** whether the panel is in view or next to it; one further away keeps what it last showed */
   readonly nearView: boolean;
 }
 
-const PanelTitle = memo(function PanelTitle({ title, t }: { readonly title: string; readonly t: TFunction }) {
+const PanelTitle = memo(function PanelTitle({
+  title,
+  t,
+}: {
+  readonly title: PanelDefinition["title"];
+  readonly t: Translate;
+}) {
   return <h2 className="attribute-panel-title">{t(title)}</h2>;
 });
 

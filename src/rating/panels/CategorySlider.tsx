@@ -3,14 +3,14 @@ import type { RangeCustomEvent } from "@ionic/react";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { IonRange } from "../../shell/ionic/deferredControls";
 import { maxCategoryPoints } from "..";
-import type { PlayerRecord, TrainingAllocation, TrainingCategory } from "..";
+import type { AttributeKey, PlayerRecord, TacticKey, TrainingAllocation, TrainingCategory } from "..";
 import { pointsOf } from "./trainingFigures";
 import { TrainingAttributeLine } from "./TrainingAttributeLine";
 import "./SquadTrainingPanel.css";
 
 export interface CategorySliderProps {
   readonly category: TrainingCategory;
-  readonly attributes: readonly string[];
+  readonly attributes: readonly (AttributeKey | TacticKey)[];
   readonly player: PlayerRecord | undefined;
   readonly current_level: number;
   readonly playerTraining: TrainingAllocation;

@@ -1,7 +1,7 @@
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { currentEdition } from "../../shell/editions";
 import { readMainPosition, readMaxLevel } from "..";
-import type { PlayerRecord, TrainingAllocation } from "..";
+import type { AttributeKey, PlayerRecord, TacticKey, TrainingAllocation } from "..";
 import { BandValue } from "./BandValue";
 import { displayedAttribute, fieldValue } from "./displayedAttribute";
 import "./SquadTrainingPanel.css";
@@ -10,7 +10,7 @@ import "./SquadTrainingPanel.css";
 const LoadingValue = 40;
 
 export interface TrainingAttributeLineProps {
-  readonly attribute: string;
+  readonly attribute: AttributeKey | TacticKey;
   /** absent while the record is loading */
   readonly player: PlayerRecord | undefined;
   readonly current_level: number;

@@ -1,6 +1,6 @@
 // Small shared pieces of the training controls.
 import { CategoryRaises, progressionPointsLeft, progressionPointsTotal, wholeNumber } from "..";
-import type { TrainingAllocation, TrainingCategory } from "..";
+import type { AttributeKey, TacticKey, TrainingAllocation, TrainingCategory } from "..";
 
 /** The points a category holds; an allocation read from an older saved squad may lack one. */
 export function pointsOf(
@@ -35,7 +35,7 @@ export const StepperOrder: readonly TrainingCategory[] = [
 ];
 
 /** The attribute lines under each category slider of the squad training page. */
-export const CategoryLines: Readonly<Record<TrainingCategory, readonly string[]>> = {
+export const CategoryLines: Readonly<Record<TrainingCategory, readonly (AttributeKey | TacticKey)[]>> = {
   ...CategoryRaises,
   gk_2: ["clearing", "coverage"],
 };

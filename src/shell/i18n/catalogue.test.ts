@@ -11,7 +11,7 @@ import {
 } from "../../rating/vocabulary";
 import { ar } from "./ar";
 import { el } from "./el";
-import { en } from "./en";
+import { en, type TextKey } from "./en";
 import { EnglishOnlyKeys } from "./englishOnly";
 import { es } from "./es";
 import {
@@ -33,6 +33,9 @@ const translatedKeys = Object.keys(en)
   .filter((key) => !englishOnly.has(key))
   .sort();
 const otherLanguages = SupportedLanguages.filter((lang) => lang !== "en");
+
+/** A key the table does not hold, past the typecheck that refuses it. */
+const notAKey = (key: string) => key as TextKey;
 
 describe("catalogue tables", () => {
   it.each(otherLanguages)("%s holds exactly the keys that are not English-only", (lang) => {
@@ -119,22 +122,22 @@ describe("translate", () => {
   });
 
   it("shows a key that no language holds as the key itself", async () => {
-    expect(translate("default")).toBe("default");
+    expect(translate(notAKey("default"))).toBe("default");
     await i18next.changeLanguage("ar");
-    expect(translate("default")).toBe("default");
+    expect(translate(notAKey("default"))).toBe("default");
   });
 
   it("takes keys whole, dots and colons included", () => {
-    expect(translate("Off. Awareness")).toBe("Off. Awareness");
-    expect(translate("a:b")).toBe("a:b");
+    expect(translate(notAKey("Off. Awareness"))).toBe("Off. Awareness");
+    expect(translate(notAKey("a:b"))).toBe("a:b");
   });
 
   it("logs a missing key once per language, and not an English-only key", async () => {
     await i18next.changeLanguage("es");
     translate("ENGLAND_D1_LEAGUE");
     expect(warn).not.toHaveBeenCalled();
-    translate("no-such-key");
-    translate("no-such-key");
+    translate(notAKey("no-such-key"));
+    translate(notAKey("no-such-key"));
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).toContain("no-such-key");
   });

@@ -305,3 +305,13 @@ export const en = {
 } as const;
 
 export type TranslationKey = keyof typeof en;
+
+/**
+ * Keys a screen builds from a number or a backend code ("pos-7", "pos-RMF", "playing-style-3",
+ * "tactic-type-2", "foot-1"); the table holds every member a record can name.
+ */
+export type ComputedKey =
+  `pos-${string}` | `playing-style-${number}` | `tactic-type-${number}` | `foot-${number}`;
+
+/** What `t` accepts: a key of the table above, or one of the computed families. */
+export type TextKey = TranslationKey | ComputedKey;

@@ -10,7 +10,10 @@ import { ko } from "./ko";
 import { tr } from "./tr";
 import { zh } from "./zh";
 
-export type { TranslationKey } from "./en";
+import type { TextKey } from "./en";
+
+export type { ComputedKey, TextKey, TranslationKey } from "./en";
+export type { Translate } from "./useTranslation";
 
 /** The app's languages, in the order of the "Language" select. */
 export const SupportedLanguages = ["en", "es", "zh", "ja", "ko", "ar", "tr", "el"] as const;
@@ -97,6 +100,6 @@ export function initTranslations(): typeof i18next {
 }
 
 /** The key's text in the current language, else in English, else the key itself. */
-export function translate(key: string): string {
+export function translate(key: TextKey): string {
   return initTranslations().t(key);
 }

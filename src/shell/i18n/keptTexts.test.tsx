@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import type { TextKey } from "./en";
 import { es } from "./es";
 import { initTranslations } from "./index";
 import { textsFor, useTranslation } from "./useTranslation";
@@ -18,7 +19,15 @@ describe("texts kept once looked up", () => {
     // asked again, the kept text; English-only and unknown keys keep their fallbacks
     expect(textsFor("es")("navbar_players")).toBe(es.navbar_players);
     expect(textsFor("es")("progression-points")).toBe("Progression Points");
-    expect(textsFor("es")("default")).toBe("default");
+    expect(textsFor("es")("default" as TextKey)).toBe("default");
+  });
+
+  it("refuse a misspelt key at compile time", () => {
+    initTranslations();
+    // @ts-expect-error -- not a key of the English table
+    expect(textsFor("en")("navbar_playrs")).toBe("navbar_playrs");
+    // @ts-expect-error -- a computed family takes the number it is built from
+    expect(textsFor("en")("playing-style-x")).toBe("playing-style-x");
   });
 
   it("redraw a view in the new language when the language changes", async () => {
