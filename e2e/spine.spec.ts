@@ -64,9 +64,13 @@ test.describe("start-up and editions", () => {
 });
 
 test.describe("routes and menu", () => {
+  for (const path of ["/page/Players", "/page/Players/legend"])
+    test(`${path} opens the players list`, async ({ page }) => {
+      await openApp(page, path, { backend: {} });
+      await expect(page.locator(".ion-page:not(.ion-page-hidden) .players-list")).toHaveCount(1);
+    });
+
   for (const [path, title] of [
-    ["/page/Players", "Players"],
-    ["/page/Players/legend", "Players"],
     ["/page/Squads/anything", "Squads"],
     ["/page/Teams/3", "Clubs"],
   ] as const)

@@ -1,9 +1,63 @@
-import { useTranslation } from "../shell/i18n/useTranslation";
+import { IonButton } from "@ionic/react";
+import { lazy, Suspense, useState } from "react";
+import { useParams } from "react-router-dom";
+import type { QueryRecord } from "../data/client";
+import { usePagedRows } from "../data/usePagedRows";
+import type { PlayerRecord } from "../rating";
 import { usePageAds } from "../shell/ads/AdProvider";
-import { PlaceholderPage } from "../shell/PlaceholderPage";
+import { PageFrame } from "../shell/PageFrame";
+import { applyFilterChange, type FilterChange } from "./players/filterChange";
+import { PlayersList, rowIdOf, usePlayerPageKey } from "./players/PlayersList";
+
+const PlayerFilterSheet = lazy(() => import("./players/PlayerFilterSheet"));
+
+/** The special lists have fixed contents: no filters for them. */
+const Unfiltered: ReadonlySet<string> = new Set(["legend", "magicmoments", "popular"]);
+
+function PlayersListPage({ variation }: { variation: string | undefined }) {
+  const [filters, setFilters] = useState<QueryRecord>(() => (variation ? { variation } : {}));
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet's code and controls are loaded on the first open, then kept for its closing swipe.
+  const [sheetUsed, setSheetUsed] = useState(false);
+  const list = usePagedRows<PlayerRecord>(usePlayerPageKey(filters), rowIdOf);
+
+  function change(update: FilterChange) {
+    setFilters((current) => applyFilterChange(current, update));
+    list.restart();
+  }
+
+  return (
+    <PageFrame>
+      {!(variation && Unfiltered.has(variation)) && (
+        <div className="players-filters-button">
+          <IonButton
+            onClick={() => {
+              setSheetUsed(true);
+              setSheetOpen(true);
+            }}
+          >
+            Search Filters
+          </IonButton>
+        </div>
+      )}
+      {sheetUsed && (
+        <Suspense fallback={null}>
+          <PlayerFilterSheet
+            isOpen={sheetOpen}
+            query={filters}
+            onChange={change}
+            onClose={() => setSheetOpen(false)}
+          />
+        </Suspense>
+      )}
+      <PlayersList list={list} />
+    </PageFrame>
+  );
+}
 
 export default function PlayersPage() {
   usePageAds();
-  const { t } = useTranslation();
-  return <PlaceholderPage title={t("navbar_players")} />;
+  const variation = useParams()["*"] || undefined;
+  // Another variation in the address is another list: its own query, rows and loader.
+  return <PlayersListPage key={variation ?? ""} variation={variation} />;
 }

@@ -1,0 +1,91 @@
+// The players list on the demo backend: paging to the end, the filter sheet, the quick search.
+import type { Page } from "@playwright/test";
+import { expect, openApp, test } from "./support/app";
+
+const shownPage = (page: Page) => page.locator("ion-router-outlet > .ion-page:not(.ion-page-hidden)");
+const rows = (page: Page) => shownPage(page).locator(".players-list a.player-row");
+
+/** Page numbers the players resource was asked for, in order. */
+function pagesAsked(requests: readonly string[], prefix = "2022/"): number[] {
+  return requests
+    .filter((key) => key.startsWith(`${prefix}players?`))
+    .map((key) => Number(new URLSearchParams(key.split("?")[1]).get("page")));
+}
+
+async function scrollToEnd(page: Page) {
+  await shownPage(page)
+    .locator("ion-content")
+    .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+}
+
+test.describe("players list", () => {
+  test("pages to the last page, then the loader switches off for good", async ({ page }) => {
+    const app = await openApp(page, "/page/Players/legend");
+    const first = await page.waitForResponse((response) => response.url().includes("2022/players?"));
+    const lastPage = ((await first.json()) as { meta: { last_page: number } }).meta.last_page;
+    expect(lastPage).toBeGreaterThan(2);
+    await expect(rows(page)).toHaveCount(20);
+
+    const loader = shownPage(page).locator("ion-infinite-scroll");
+    for (let asked = 2; asked <= lastPage; asked++) {
+      await scrollToEnd(page);
+      await expect.poll(() => pagesAsked(app.requests).length).toBe(asked);
+      await expect(rows(page)).not.toHaveCount((asked - 1) * 20);
+    }
+    await expect(loader).not.toHaveClass(/infinite-scroll-enabled/);
+    const total = await rows(page).count();
+    expect(total).toBeGreaterThan((lastPage - 1) * 20);
+
+    await scrollToEnd(page);
+    await page.waitForTimeout(700);
+    expect(pagesAsked(app.requests)).toEqual(Array.from({ length: lastPage }, (_, i) => i + 1));
+    await expect(rows(page)).toHaveCount(total);
+    // Every row is a different card: no page was added twice.
+    const links = await rows(page).evaluateAll((all) => all.map((a) => a.getAttribute("href")));
+    expect(new Set(links).size).toBe(total);
+  });
+
+  test('"/page/Players" asks page 1 without a variation and offers the filters', async ({ page }) => {
+    const app = await openApp(page, "/page/Players");
+    await expect(rows(page)).toHaveCount(20);
+    const asked = app.requests.filter((key) => key.startsWith("2022/players?"));
+    expect(asked).toEqual(["2022/players?page=1"]);
+    await expect(shownPage(page).getByRole("button", { name: "Search Filters" })).toBeVisible();
+  });
+
+  for (const variation of ["legend", "magicmoments", "popular"])
+    test(`"/page/Players/${variation}" lists its cards without "Search Filters"`, async ({ page }) => {
+      const app = await openApp(page, `/page/Players/${variation}`);
+      await expect(rows(page).first()).toBeVisible();
+      expect(app.requests).toContain(`2022/players?variation=${variation}&page=1`);
+      await expect(shownPage(page).getByText("Search Filters")).toHaveCount(0);
+    });
+
+  test("a row opens the player's profile, and back returns to the list as it was", async ({ page }) => {
+    await openApp(page, "/page/Players");
+    const row = rows(page).nth(3);
+    const href = await row.getAttribute("href");
+    await row.click();
+    await page.waitForURL((url) => url.pathname === href);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === "/page/Players");
+    await expect(rows(page)).toHaveCount(20);
+  });
+
+  test("2021 rows show the rating at level 1 and at the cap; 2022 rows the cap and the price", async ({
+    page,
+  }) => {
+    await openApp(page, "/page/Players", { storage: { selectedGame: "2021" } });
+    const ratings2021 = rows(page).first().locator(".player-row-ratings > span");
+    await expect(ratings2021).toHaveCount(2);
+    await expect(ratings2021.nth(0)).toHaveText(/^\d+$/);
+    await expect(ratings2021.nth(1)).toHaveText(/^\d+$/);
+
+    await openApp(page, "/page/Players", { storage: { selectedGame: "2022" } });
+    await page.evaluate(() => localStorage.setItem("selectedGame", "2022"));
+    await page.reload();
+    const first2022 = rows(page).first().locator(".player-row-overall");
+    await expect(first2022).toHaveText(/^\d+ \(1\/\d+\)$/);
+    await expect(shownPage(page).locator(".player-row-second").first()).toHaveText(/^\d{1,3}(,\d{3})*$/);
+  });
+});

@@ -1,0 +1,51 @@
+import { IonSpinner } from "@ionic/react";
+import { useCallback } from "react";
+import { playerSearchKey } from "../../data/hooks/usePlayerSearch";
+import type { QueryRecord } from "../../data/client";
+import type { PagedRows } from "../../data/usePagedRows";
+import type { PlayerRecord } from "../../rating";
+import { currentEdition } from "../../shell/editions";
+import {
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonSkeletonText,
+} from "../../shell/ionic/deferredControls";
+import { PlayerRow } from "./PlayerRow";
+import "./PlayersList.css";
+
+/** The key of one page of the players search under the given filters. */
+export function usePlayerPageKey(filters: QueryRecord) {
+  return useCallback((page: number) => playerSearchKey({ ...filters, page }), [filters]);
+}
+
+export const rowIdOf = (player: PlayerRecord): unknown => player.tornel_id;
+
+/** The rows so far, a placeholder row while the first reply is on its way, and the end-of-list loader. */
+export function PlayersList({ list }: { list: PagedRows<PlayerRecord> }) {
+  const rules = currentEdition().value;
+  const { rows, isLoadingFirst, loaderArmed, loadNextPage } = list;
+  return (
+    <>
+      <div className="players-list" role="list">
+        {rows.map((player, index) => (
+          <div role="listitem" key={`${String(player.tornel_id)}-${index}`}>
+            <PlayerRow player={player} rules={rules} />
+          </div>
+        ))}
+        {isLoadingFirst && (
+          <div className="player-row player-row-placeholder" aria-busy="true">
+            <IonSpinner name="crescent" />
+            <IonSkeletonText animated className="player-row-skeleton" />
+          </div>
+        )}
+      </div>
+      <IonInfiniteScroll
+        threshold={rows.length === 0 ? "0px" : "100px"}
+        disabled={!loaderArmed}
+        onIonInfinite={(event) => loadNextPage(() => void event.target.complete())}
+      >
+        <IonInfiniteScrollContent loadingSpinner="bubbles" loadingText="Loading..." />
+      </IonInfiniteScroll>
+    </>
+  );
+}
