@@ -1,9 +1,136 @@
-import { useTranslation } from "../shell/i18n/useTranslation";
+import { IonButton, useIonRouter } from "@ionic/react";
+import { useEffect, useState } from "react";
+import { useParams } from "react-router-dom";
+import { usePlayer } from "../data/hooks/usePlayer";
+import { recordIdOf, updateAllocation, type TrainingAllocation } from "../rating";
 import { usePageAds } from "../shell/ads/AdProvider";
-import { PlaceholderPage } from "../shell/PlaceholderPage";
+import { useTranslation } from "../shell/i18n/useTranslation";
+import { IonCol, IonRow } from "../shell/ionic/deferredControls";
+import { Links } from "../shell/links";
+import { PageFrame } from "../shell/PageFrame";
+import { CompareGraphs } from "./compare/CompareGraphs";
+import {
+  addPlayer,
+  FreshTrainings,
+  handedOver,
+  handOver,
+  presentIds,
+  removePlayer,
+  settleHandOver,
+  type CompareChange,
+  type SlotIds,
+  type SlotTrainings,
+} from "./compare/compareRoutes";
+import { CompareSlot } from "./compare/CompareSlot";
+import {
+  BasicInfoTable,
+  OverallStatsTable,
+  PlayerStatsTable,
+  SkillsTable,
+  type Slots,
+} from "./compare/CompareTables";
+import { CompareTabs } from "./compare/CompareTabs";
+import { SearchPanel } from "./compare/SearchPanel";
+import "./compare/Compare.css";
+
+/** A slot's player; an id that is not a record id requests nothing and fills no slot. */
+function useSlotPlayer(id: string | undefined) {
+  return usePlayer(recordIdOf(id)).data;
+}
+
+function replaced(trainings: SlotTrainings, index: number, level: number, allocation: TrainingAllocation) {
+  return trainings.map((training, slot) =>
+    slot === index ? { level, allocation } : training,
+  ) as unknown as SlotTrainings;
+}
+
+/** The comparison of the players in the address; its state lives as long as that address. */
+function Comparison({ ids }: { ids: SlotIds }) {
+  const { t } = useTranslation();
+  const router = useIonRouter();
+  const route = Links.playersCompare(...ids);
+  const [carried] = useState(() => handedOver(route));
+  useEffect(settleHandOver, []);
+  const [trainings, setTrainings] = useState<SlotTrainings>(carried?.trainings ?? FreshTrainings);
+  const [tab, setTab] = useState(carried?.tab ?? 0);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [term, setTerm] = useState("");
+
+  const players = [useSlotPlayer(ids[0]), useSlotPlayer(ids[1]), useSlotPlayer(ids[2])];
+  const slots: Slots = players.map((player, index) =>
+    player === undefined ? undefined : { player, ...trainings[index] },
+  );
+  const count = Math.max(1, ids.length);
+
+  const open = (change: CompareChange) => {
+    handOver(change.route, { trainings: change.trainings, tab });
+  };
+  const remove = (index: number) => {
+    const change = removePlayer(ids, trainings, index);
+    open(change);
+    router.push(change.route, "root");
+  };
+  const setLevel = (index: number, level: number) =>
+    setTrainings((current) => replaced(current, index, level, current[index].allocation));
+  const setTraining = (index: number, update: TrainingAllocation) =>
+    setTrainings((current) =>
+      replaced(current, index, current[index].level, updateAllocation(current[index].allocation, update)),
+    );
+
+  return (
+    <>
+      <h1 className="compare-title">{t("player-comparison")}</h1>
+      <div className="compare-settings">
+        <div className="compare-add">
+          <IonButton onClick={() => setSearchOpen(!searchOpen)}>{t("add-compare")}</IonButton>
+          {searchOpen && (
+            <SearchPanel
+              term={term}
+              onTermChange={setTerm}
+              addRoute={(player) => addPlayer(ids, trainings, player)}
+              onAdd={open}
+            />
+          )}
+        </div>
+        <IonRow className={`compare-slots ion-justify-content-center compare-count-${count}`}>
+          {slots.map((slot, index) =>
+            slot === undefined ? null : (
+              <IonCol key={index} sizeLg="4" sizeXl="2">
+                <CompareSlot
+                  slot={slot}
+                  index={index}
+                  onLevelChange={setLevel}
+                  onTrainingChange={setTraining}
+                  onRemove={remove}
+                />
+              </IonCol>
+            ),
+          )}
+        </IonRow>
+      </div>
+      <CompareTabs
+        active={tab}
+        onSelect={setTab}
+        panes={[
+          <OverallStatsTable key="overall" slots={slots} count={count} />,
+          <PlayerStatsTable key="stats" slots={slots} count={count} />,
+          <BasicInfoTable key="info" slots={slots} count={count} />,
+          <SkillsTable key="skills" slots={slots} count={count} />,
+          <CompareGraphs key="graphs" slots={slots} />,
+        ]}
+      />
+    </>
+  );
+}
 
 export default function PlayersComparePage() {
   usePageAds();
-  const { t } = useTranslation();
-  return <PlaceholderPage title={t("player-comparison")} />;
+  const { id_1, id_2, id_3 } = useParams();
+  const ids = presentIds([id_1, id_2, id_3]);
+  return (
+    <PageFrame>
+      {/* Each address is a new comparison, started from what the last one handed over. */}
+      <Comparison key={JSON.stringify(ids)} ids={ids} />
+    </PageFrame>
+  );
 }

@@ -81,6 +81,7 @@ function drawRadar(context: CanvasRenderingContext2D, axes: number, series: read
 /** The figures of the chart as text, for screen readers (and for tests, which cannot read a canvas). */
 function description(labels: readonly string[], series: readonly RadarSeries[]): string {
   return series
+    .filter(({ values }) => values.length > 0)
     .map(
       ({ label, values }) =>
         `${label}: ${labels.map((axis, index) => `${axis} ${values[index]}`).join(", ")}`,
