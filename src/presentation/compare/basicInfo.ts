@@ -1,8 +1,8 @@
 // The "Basic Info" lines of one compared player, as texts; a field the record lacks (or holds
 // broken) gives no text, and its line stays empty so that the columns keep lining up.
+import type { Translate } from "../../shell/i18n/useTranslation";
 import {
   isRecord,
-  playingStyleKey,
   PlayingStyleCount,
   PositionCount,
   textOf,
@@ -33,7 +33,7 @@ function withUnit(value: number | undefined, unit: string): string | undefined {
 /** The value of each line; `t` gives the units and the labels of codes. */
 export function basicInfoValues(
   player: PlayerRecord,
-  t: (key: string) => string,
+  t: Translate,
 ): Readonly<Record<BasicInfoKey, string | undefined>> {
   const position = wholeInRange(player.main_position, 0, PositionCount - 1);
   const style = wholeInRange(player.playing_style, 0, PlayingStyleCount - 1);
@@ -45,7 +45,7 @@ export function basicInfoValues(
     height: withUnit(wholeInRange(player.height, 1, 299), t("cm")),
     weight: withUnit(wholeInRange(player.weight, 1, 299), t("kg")),
     position: position === undefined ? undefined : t(`pos-${position}`),
-    "playing-style": style === undefined ? undefined : t(playingStyleKey(style)),
+    "playing-style": style === undefined ? undefined : t(`playing-style-${style}`),
     "main-foot": foot === undefined ? undefined : t(`foot-${foot}`),
   };
 }
