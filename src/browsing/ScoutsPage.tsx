@@ -1,7 +1,29 @@
-import { useTranslation } from "../shell/i18n/useTranslation";
-import { PlaceholderPage } from "../shell/PlaceholderPage";
+import { useParams } from "react-router-dom";
+import { useScoutCombinations } from "../data/hooks/useScoutCombinations";
+import { useScouts } from "../data/hooks/useScouts";
+import { recordIdOf, wholeInRange } from "../rating";
+import { PageFrame } from "../shell/PageFrame";
+import { ScoutsList, ScoutsLoadingRow } from "./scouts/ScoutsList";
+import { scoutNamesById } from "./scouts/scoutTiles";
 
+/** Which scouts can bring a player of the 2021 rules, and with what chance at each star level. */
 export default function ScoutsPage() {
-  const { t } = useTranslation();
-  return <PlaceholderPage title={t("scouts")} />;
+  const params = useParams<{ id: string; overall: string }>();
+  const playerId = recordIdOf(params.id);
+  const overall = wholeInRange(params.overall, Number.MIN_SAFE_INTEGER, Number.MAX_SAFE_INTEGER);
+  const scouts = useScouts();
+  const combinations = useScoutCombinations(playerId);
+  return (
+    <PageFrame>
+      {scouts.isLoading || combinations.isLoading ? (
+        <ScoutsLoadingRow />
+      ) : (
+        <ScoutsList
+          combinations={combinations.rows}
+          namesById={scoutNamesById(scouts.rows)}
+          overall={overall}
+        />
+      )}
+    </PageFrame>
+  );
 }

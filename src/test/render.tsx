@@ -13,7 +13,10 @@ import { SelectedGameKey, type Edition } from "../shell/editions";
 import { initTranslations } from "../shell/i18n";
 import { matchRoute, routerPath } from "../shell/routeTable";
 
-/** A reply by resource path (after the API base, without the query), or a function `(request: URL) => reply`. */
+/**
+ * A reply by resource path (after the API base, without the query), or a function
+ * `(request: URL, init?: RequestInit) => reply`; a Response goes out as it is (for a failure status).
+ */
 export type StubReply = unknown;
 
 export interface HarnessOptions {
@@ -33,11 +36,13 @@ export interface Harness extends RenderResult {
 }
 
 /** A Response for a stub reply; `null` stands for a reply body of JSON null. */
-function answer(replies: Readonly<Record<string, StubReply>>, url: URL): Response {
+function answer(replies: Readonly<Record<string, StubReply>>, url: URL, init?: RequestInit): Response {
   const resource = url.href.slice(config().apiBase.length).split("?")[0];
   if (!Object.hasOwn(replies, resource)) return new Response('{"message":"not found"}', { status: 404 });
   const reply = replies[resource];
-  const body = typeof reply === "function" ? (reply as (request: URL) => unknown)(url) : reply;
+  const body =
+    typeof reply === "function" ? (reply as (request: URL, init?: RequestInit) => unknown)(url, init) : reply;
+  if (body instanceof Response) return body;
   return new Response(typeof body === "string" ? body : JSON.stringify(body));
 }
 
@@ -45,9 +50,9 @@ export function renderWithApp(ui: ReactElement, options: HarnessOptions = {}): H
   initTranslations();
   localStorage.setItem(SelectedGameKey, options.edition ?? "2022");
   const replies = options.replies ?? {};
-  const fetchMock = vi.fn((input: RequestInfo | URL) => {
+  const fetchMock = vi.fn((input: RequestInfo | URL, init?: RequestInit) => {
     const url = new URL(typeof input === "string" ? input : input instanceof URL ? input.href : input.url);
-    return Promise.resolve(answer(replies, url));
+    return Promise.resolve(answer(replies, url, init));
   });
   vi.stubGlobal("fetch", fetchMock);
   const push = vi.fn();

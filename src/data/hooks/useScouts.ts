@@ -1,5 +1,11 @@
-import type { BackendRecord } from "../replies";
 import { useReadRows } from "../readResource";
 import { ResourceKeys } from "../resourceKeys";
 
-export const useScouts = () => useReadRows<BackendRecord>(ResourceKeys.scouts());
+/** One scout of the 2021 editions. */
+export interface ScoutRecord {
+  readonly id: number;
+  readonly name: string;
+}
+
+/** Every scout of the edition (a bare list). */
+export const useScouts = () => useReadRows<ScoutRecord>(ResourceKeys.scouts());
