@@ -54,8 +54,15 @@ for (const edition of editions) {
       const interstitial = page.getByTestId("ad-interstitial");
       if (await interstitial.isVisible()) await interstitial.getByRole("button", { name: "Close" }).click();
       if (withMenu) await page.locator(".ion-page:not(.ion-page-hidden) ion-menu-button").click();
+      // SCROLL_PX=600 scrolls the shown page down first, to judge what lies below the fold.
+      const scroll = Number(process.env.SCROLL_PX ?? 0);
+      if (scroll > 0) {
+        await page
+          .locator("ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-content")
+          .evaluate((content: HTMLIonContentElement, by) => content.scrollByPoint(0, by, 0), scroll);
+      }
       await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 800));
-      const name = `${edition}${path.replace(/\//g, "_")}${withMenu ? "-menu" : ""}-${variant.mode}-${variant.dark ? "dark" : "light"}-${variant.lang}.png`;
+      const name = `${edition}${path.replace(/\//g, "_")}${withMenu ? "-menu" : ""}${scroll > 0 ? `-down${scroll}` : ""}-${variant.mode}-${variant.dark ? "dark" : "light"}-${variant.lang}.png`;
       await page.screenshot({ path: `screenshots/${name}` });
       console.log(`screenshots/${name}`);
       await context.close();

@@ -1,9 +1,80 @@
-import { useTranslation } from "../shell/i18n/useTranslation";
+import { IonButton, IonItem, IonLabel, IonList, IonSpinner } from "@ionic/react";
+import { useState } from "react";
+import { managerSearchKey, useManagerSearch } from "../data/hooks/useManagerSearch";
+import { usePagedRows } from "../data/usePagedRows";
+import type { ManagerRecord } from "../rating";
 import { usePageAds } from "../shell/ads/AdProvider";
-import { PlaceholderPage } from "../shell/PlaceholderPage";
+import { useTranslation } from "../shell/i18n/useTranslation";
+import {
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonSkeletonText,
+} from "../shell/ionic/deferredControls";
+import { PageFrame } from "../shell/PageFrame";
+import { ManagerFilterSheet } from "./managers/ManagerFilterSheet";
+import { changeFilter, managerQuery, type FilterKind, type ManagerFilters } from "./managers/managerFilters";
+import { ManagerRow } from "./managers/ManagerRow";
+import "./managers/ManagersPage.css";
+
+const managerId = (manager: ManagerRecord): unknown => manager.tornel_id;
+
+function PlaceholderRow() {
+  return (
+    <IonItem className="manager-row-placeholder">
+      <IonSpinner name="crescent" slot="start" />
+      <IonLabel>
+        <IonSkeletonText animated style={{ width: "60%" }} />
+      </IonLabel>
+    </IonItem>
+  );
+}
 
 export default function ManagersPage() {
   usePageAds();
-  const { t } = useTranslation();
-  return <PlaceholderPage title={t("navbar_managers")} />;
+  const { i18n } = useTranslation();
+  const language = i18n.resolvedLanguage ?? i18n.language;
+  const [filters, setFilters] = useState<ManagerFilters>({});
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const list = usePagedRows<ManagerRecord>(
+    (page) => managerSearchKey(managerQuery(filters, page)),
+    managerId,
+  );
+  // the reply being shown: the loader fires early while replies still hold managers
+  const lastReply = useManagerSearch(managerQuery(filters, list.page));
+
+  function handleChange(name: string, value: string | number | null | undefined, kind: FilterKind) {
+    const next = changeFilter(filters, name, value, kind);
+    if (next === filters) return;
+    setFilters(next);
+    list.restart();
+  }
+
+  return (
+    <PageFrame>
+      <div className="managers-filter-button">
+        <IonButton onClick={() => setSheetOpen(true)}>Search Filters</IonButton>
+      </div>
+      <IonList className="managers-list">
+        {list.isLoadingFirst && <PlaceholderRow />}
+        {list.rows.map((manager, index) => (
+          <ManagerRow key={`${String(manager.tornel_id)}-${index}`} manager={manager} language={language} />
+        ))}
+      </IonList>
+      <IonInfiniteScroll
+        threshold={lastReply.rows.length > 0 ? "100px" : "0px"}
+        disabled={!list.loaderArmed}
+        onIonInfinite={(event: Event) =>
+          list.loadNextPage(() => void (event.target as HTMLIonInfiniteScrollElement).complete())
+        }
+      >
+        <IonInfiniteScrollContent loadingSpinner="crescent" loadingText="Loading..." />
+      </IonInfiniteScroll>
+      <ManagerFilterSheet
+        isOpen={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        filters={filters}
+        onChange={handleChange}
+      />
+    </PageFrame>
+  );
 }

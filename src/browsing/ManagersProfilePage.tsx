@@ -1,9 +1,14 @@
-import { useTranslation } from "../shell/i18n/useTranslation";
+import { useParams } from "react-router-dom";
 import { usePageAds } from "../shell/ads/AdProvider";
-import { PlaceholderPage } from "../shell/PlaceholderPage";
+import { PageFrame } from "../shell/PageFrame";
+import { ManagerProfileById } from "./managers/ManagerProfile";
 
 export default function ManagersProfilePage() {
   usePageAds();
-  const { t } = useTranslation();
-  return <PlaceholderPage title={t("manager")} />;
+  const { id } = useParams();
+  return (
+    <PageFrame>
+      <ManagerProfileById key={id} id={id} />
+    </PageFrame>
+  );
 }

@@ -1,9 +1,10 @@
 // Competition emblems of a club, and the formation text of a manager.
 import { currentEdition } from "../shell/editions";
-import { isRecord, wholeInRange } from "./readField";
+import { isRecord, recordsOf, wholeInRange } from "./readField";
 import type {
   CompetitionEntry,
   CompetitionRecord,
+  FormationEntry,
   ManagerRecord,
   PlayerRecord,
   TacticRecord,
@@ -84,10 +85,11 @@ function lineOf(role: number): number {
 export function formationText(manager: ManagerRecord): string {
   const team = manager.team;
   if (!team) return "";
-  const tactics = team.tactics ?? [];
-  const tactic = tactics[0]?.strategy_type === 1 ? tactics[1] : tactics[0];
+  const tactics: readonly unknown[] = Array.isArray(team.tactics) ? team.tactics : [];
+  const first = tactics[0];
+  const tactic: unknown = isRecord(first) && first.strategy_type === 1 ? tactics[1] : first;
   const lines = [0, 0, 0, 0];
-  for (const entry of tactic?.formations ?? []) {
+  for (const entry of recordsOf<FormationEntry>(isRecord(tactic) ? tactic.formations : undefined)) {
     const line = entry.formation_index === 0 ? lineOf(entry.position_role) : -1;
     if (line >= 0) lines[line]++;
   }

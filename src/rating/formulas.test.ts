@@ -288,6 +288,13 @@ describe("formationText", () => {
     ],
     ["no defenders still writes 0", [{ formations: formation([0, 4, 5, 9, 12]) }], "0-2-2"],
     ["no tactics", [], "0"],
+    ["formations that are not a list", [{ strategy_type: 0, formations: 5 }], "0"],
+    [
+      "entries that are not records",
+      [{ strategy_type: 0, formations: [null, 7, { formation_index: 0, position_role: 1 }] }],
+      "1",
+    ],
+    ["tactics that are not records", [null, "x"], "0"],
   ])("%s", (_, tactics, text) => {
     expect(formationText(manager(tactics))).toBe(text);
   });
