@@ -12,7 +12,6 @@ import "./ManagerFilterSheet.css";
 /** Typed fields report after this pause. */
 export const FilterDebounceMs = 250;
 
-type Translate = (key: TranslationKey) => string;
 type Change = (name: string, value: string | number | null | undefined, kind: FilterKind) => void;
 
 /** The 2021 settings: the parameter (also its label key) and its two values, not set first. */
@@ -162,8 +161,7 @@ export interface ManagerFilterSheetProps {
 
 /** Every filter of the managers list, in a sheet over the page that a downward swipe closes. */
 export function ManagerFilterSheet({ isOpen, onClose, filters, onChange }: ManagerFilterSheetProps) {
-  const { t: translate, i18n } = useTranslation();
-  const t = translate as Translate;
+  const { t, i18n } = useTranslation();
   const language = i18n.resolvedLanguage ?? i18n.language;
   const { rows: countries } = useCountries();
   const rules2022 = currentEdition().value === "2022";

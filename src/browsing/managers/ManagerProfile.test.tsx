@@ -75,7 +75,7 @@ describe("manager profile", () => {
   ])("leaves the page empty after %s", async (_, reply) => {
     const harness = open(reply);
     await expect.poll(() => harness.requests().length).toBe(1);
-    await expect.poll(() => document.querySelector(".profile-skeleton")).toBeNull();
+    await expect.poll(() => document.querySelector(".manager-skeleton")).toBeNull();
     expect(document.querySelector(".manager-profile")).toBeNull();
   });
 });

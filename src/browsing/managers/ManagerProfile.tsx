@@ -13,7 +13,6 @@ import {
   type ManagerRecord,
   type TeamRecord,
 } from "../../rating";
-import type { TranslationKey } from "../../shell/i18n/en";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { Links } from "../../shell/links";
 import { useManager } from "../../data/hooks/useManager";
@@ -41,8 +40,7 @@ function Tile({ title, children }: { title: string; children: ReactNode }) {
 
 /** Everything the manager profile shows of one manager. */
 export function ManagerProfile({ manager }: { manager: ManagerRecord }) {
-  const { t: translate, i18n } = useTranslation();
-  const t = translate as (key: TranslationKey) => string;
+  const { t, i18n } = useTranslation();
   const language = i18n.resolvedLanguage ?? i18n.language;
   const team = linkedTeam(manager.team);
   const shownTeam = isRecord(manager.team) ? manager.team : undefined;

@@ -1,11 +1,10 @@
 import { IonSkeletonText } from "../../shell/ionic/deferredControls";
-import "../../presentation/profile/ProfileSkeleton.css";
 import "./ManagerProfile.css";
 
 /** The profile's grey layout while the manager is loading. */
 export function ManagerSkeleton() {
   return (
-    <div className="profile-skeleton manager-profile" aria-busy="true">
+    <div className="manager-skeleton manager-profile" aria-busy="true">
       <header className="manager-header">
         <h1 className="manager-name">
           <IonSkeletonText animated className="skeleton-name" />
@@ -13,7 +12,7 @@ export function ManagerSkeleton() {
         <IonSkeletonText animated className="skeleton-link" />
       </header>
       <div className="manager-card">
-        <IonSkeletonText animated className="skeleton-card" style={{ maxWidth: 182 }} />
+        <IonSkeletonText animated className="skeleton-card" />
       </div>
       <div className="manager-related">
         {[0, 1, 2].map((card) => (

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { PageIndicator } from "../../presentation/profile/PageIndicator";
 import "./SwipePanels.css";
 
 /** Share of a panel that must be visible for its dot to light. */
@@ -36,7 +35,11 @@ export function SwipePanels({ panels }: { panels: readonly SwipePanel[] }) {
 
   return (
     <div className="swipe-panels">
-      <PageIndicator count={panels.length} active={active} />
+      <div className="swipe-dots" aria-hidden="true">
+        {panels.map((panel, index) => (
+          <span key={panel.key} className={index + 1 === active ? "swipe-dot active" : "swipe-dot"} />
+        ))}
+      </div>
       <div className="swipe-strip" ref={strip}>
         {panels.map((panel, index) => (
           <section key={panel.key} className="swipe-panel" data-panel={index + 1} aria-label={panel.label}>

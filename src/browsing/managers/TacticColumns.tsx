@@ -8,11 +8,9 @@ import {
 } from "../../rating";
 import { currentEdition } from "../../shell/editions";
 import type { TranslationKey } from "../../shell/i18n/en";
-import { useTranslation } from "../../shell/i18n/useTranslation";
+import { useTranslation, type Translate } from "../../shell/i18n/useTranslation";
 import { FillBar } from "./FillBar";
 import "./TacticColumns.css";
-
-type Translate = (key: TranslationKey) => string;
 
 export const TacticTypeKeys = [
   "tactic-type-0",
@@ -140,8 +138,7 @@ export interface TacticColumnsProps {
 
 /** The settings of a team's attacking and defensive tactics, in the rows of the edition's rules. */
 export function TacticColumns({ team, layout = "responsive" }: TacticColumnsProps) {
-  const { t } = useTranslation();
-  const translate = t as Translate;
+  const { t: translate } = useTranslation();
   return (
     <div className={`tactic-columns ${layout}`}>
       <TacticBlock
