@@ -1,6 +1,7 @@
 // Phone-sized screenshots of the built app on the demo backend, in both looks, light and
 // dark, and in Arabic: `npx tsx scripts/screenshots.ts /page/PlayersProfile/101 ...`
-// (`--menu` opens the side menu first).
+// (`--menu` opens the side menu first; `--login` logs in to the demo account on the shown page,
+// whose e-mail and password are the demo backend's settings).
 // Pictures go to screenshots/ (not committed). Build first (npm run build).
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
@@ -11,6 +12,7 @@ import { serveBuiltApp } from "../e2e/support/staticServer";
 
 const paths = process.argv.slice(2).filter((arg) => arg.startsWith("/"));
 const withMenu = process.argv.includes("--menu");
+const withLogin = process.argv.includes("--login");
 if (paths.length === 0) paths.push("/");
 const editions = (process.env.EDITIONS ?? "2022").split(",");
 const variants = [
@@ -53,6 +55,15 @@ for (const edition of editions) {
       // Close the stand-in interstitial of the first page entry, as a user would.
       const interstitial = page.getByTestId("ad-interstitial");
       if (await interstitial.isVisible()) await interstitial.getByRole("button", { name: "Close" }).click();
+      if (withLogin) {
+        const shown = page.locator(".ion-page:not(.ion-page-hidden)");
+        await shown
+          .getByRole("textbox", { name: "Username" })
+          .fill(process.env.GOALVIA_DEMO_EMAIL || "demo@goalvia.test");
+        await shown.getByLabel("Password").fill(process.env.GOALVIA_DEMO_PASSWORD || "demo-password");
+        await shown.locator("ion-button", { hasText: "Log In" }).click();
+        await shown.locator("ion-button", { hasText: "Log Out" }).waitFor();
+      }
       if (withMenu) await page.locator(".ion-page:not(.ion-page-hidden) ion-menu-button").click();
       // SCROLL_PX=600 scrolls the shown page down first, to judge what lies below the fold.
       const scroll = Number(process.env.SCROLL_PX ?? 0);
@@ -62,7 +73,7 @@ for (const edition of editions) {
           .evaluate((content: HTMLIonContentElement, by) => content.scrollByPoint(0, by, 0), scroll);
       }
       await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 800));
-      const name = `${edition}${path.replace(/\//g, "_")}${withMenu ? "-menu" : ""}${scroll > 0 ? `-down${scroll}` : ""}-${variant.mode}-${variant.dark ? "dark" : "light"}-${variant.lang}.png`;
+      const name = `${edition}${path.replace(/\//g, "_")}${withMenu ? "-menu" : ""}${withLogin ? "-login" : ""}${scroll > 0 ? `-down${scroll}` : ""}-${variant.mode}-${variant.dark ? "dark" : "light"}-${variant.lang}.png`;
       await page.screenshot({ path: `screenshots/${name}` });
       console.log(`screenshots/${name}`);
       await context.close();

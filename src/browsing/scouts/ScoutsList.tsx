@@ -29,7 +29,10 @@ export function ScoutsList({ combinations, namesById, overall }: ScoutsListProps
   return (
     <IonList>
       <IonItem color="danger" className="scouts-warning">
-        <IonLabel className="ion-text-wrap">{ScoutsWarning}</IonLabel>
+        {/* an English sentence, kept in its own direction in a right-to-left view */}
+        <IonLabel className="ion-text-wrap" dir="ltr">
+          {ScoutsWarning}
+        </IonLabel>
       </IonItem>
       {combinations.map((combination, index) => (
         <CombinationRow key={index} combination={combination} namesById={namesById} overall={overall} />
