@@ -47,6 +47,14 @@ async function goToPlayerProfile(page: Page) {
   await expect(page).toHaveURL(/\/page\/PlayersProfile\/10001$/);
 }
 
+/** The players list, through the side menu as a user goes there; waits for its first page. */
+async function goToPlayersList(page: Page) {
+  const firstPage = page.waitForResponse((response) => /\/api\/2022\/players\?/.test(response.url()));
+  await shownPage(page).locator("ion-menu-button").click();
+  await page.locator("ion-menu ion-item", { hasText: "Players" }).click();
+  expect((await firstPage).status()).toBe(200);
+}
+
 test("a fresh start shows the spinner until the account answers, then the masked login form", async ({
   page,
 }) => {
@@ -88,7 +96,11 @@ test("a login shows the account's name, and later requests of other pages carry 
 
   const before = seen.length;
   await goToPlayerProfile(page);
+  await goToPlayersList(page);
   const later = seen.slice(before);
+  expect(later.map((request) => new URL(request.url).pathname)).toEqual(
+    expect.arrayContaining(["/api/2022/players/10001", "/api/2022/players"]),
+  );
   expect(later.length).toBeGreaterThan(0);
   expect(later.filter((request) => request.authorization !== `Bearer ${token}`)).toEqual([]);
 });
@@ -121,7 +133,7 @@ test("Log Out drops the token: the form comes back and later requests carry no A
   await expect(passwordField(page)).toHaveValue("");
 
   const seen = watchApi(page);
-  await goToPlayerProfile(page);
+  await goToPlayersList(page);
   expect(seen.length).toBeGreaterThan(0);
   expect(seen.filter((request) => request.authorization !== undefined)).toEqual([]);
 });
