@@ -52,6 +52,26 @@ export function writeText(key: string, value: string): boolean {
   return kept;
 }
 
+/**
+ * Stores the text only if the store takes it; a refused write changes nothing at all, not even
+ * for this run, so a screen can tell the user that the value was not kept.
+ */
+export function writeTextIfKept(key: string, value: string): boolean {
+  try {
+    const store = backing();
+    if (!store) return false;
+    store.setItem(key, value);
+  } catch (error) {
+    console.warn(
+      `The value of "${key}" could not be stored: ${error instanceof Error ? error.name : String(error)}`,
+    );
+    return false;
+  }
+  unkept.delete(key);
+  notify(key, value);
+  return true;
+}
+
 export function removeKey(key: string): void {
   try {
     backing()?.removeItem(key);

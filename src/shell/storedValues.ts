@@ -4,7 +4,7 @@
 import { useCallback, useMemo, useSyncExternalStore } from "react";
 import { Editions, SelectedGameKey, type Edition } from "./editions";
 import { isLanguage, LanguageStorageKey, type Language } from "./i18n";
-import { isKept, readText, removeKey, subscribeKey, writeText } from "./storage";
+import { isKept, readText, removeKey, subscribeKey, writeText, writeTextIfKept } from "./storage";
 
 type OnOff = "on" | "off";
 
@@ -29,6 +29,11 @@ const Readers = {
   squads: (text: string): readonly unknown[] | undefined => {
     const value = json(text);
     return Array.isArray(value) ? value : undefined;
+  },
+  /** stored squads texts that could not be read, kept aside before a save wrote over them */
+  squadsBackup: (text: string): readonly string[] | undefined => {
+    const value = json(text);
+    return Array.isArray(value) && value.every((entry) => typeof entry === "string") ? value : undefined;
   },
   /** a login token an earlier install may have left; only ever deleted */
   bearer: (text: string): string | undefined => text,
@@ -57,6 +62,11 @@ export function readStored<K extends StoredKey>(key: K): StoredValue<K> | undefi
 /** Stores the value; false when the store refused it (it then holds for this run only). */
 export function writeStored<K extends StoredKey>(key: K, value: StoredValue<K>): boolean {
   return writeText(key, typeof value === "string" ? value : JSON.stringify(value));
+}
+
+/** Stores the value only if the store takes it; a refused write leaves everything as it was. */
+export function writeStoredIfKept<K extends StoredKey>(key: K, value: StoredValue<K>): boolean {
+  return writeTextIfKept(key, typeof value === "string" ? value : JSON.stringify(value));
 }
 
 export function removeStored(key: StoredKey): void {

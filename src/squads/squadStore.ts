@@ -1,0 +1,230 @@
+// The saved squads: the one place the app keeps the user's own work. Every change reads the
+// stored list afresh just before it writes (another window may have changed it), keeps
+// entries it cannot read exactly as they were, and never writes over a list it could not read
+// without first putting that text aside under "squadsBackup".
+import {
+  isPositionIndex,
+  isRecord,
+  recordIdOf,
+  TrainingCategories,
+  wholeInRange,
+  ZeroAllocation,
+  type PositionIndex,
+  type TrainingAllocation,
+} from "../rating";
+import { readStored, writeStoredIfKept } from "../shell/storedValues";
+import { readText } from "../shell/storage";
+
+export const SlotCount = 11;
+export const SquadsKey = "squads";
+export const SquadsBackupKey = "squadsBackup";
+
+/** Formation coordinates: depth up the pitch, then the place across it. */
+export type Coords = readonly [x: number, y: number];
+export type PlayerId = number;
+export type ManagerId = number;
+
+/** A stored squad, its keys in the order they are written. */
+export interface SavedSquad {
+  readonly name: string;
+  readonly manager: ManagerId | null;
+  readonly players: readonly (PlayerId | null)[];
+  readonly playerLevels: readonly number[];
+  readonly playerRoles: readonly (PositionIndex | null)[];
+  readonly playerTraining: readonly TrainingAllocation[];
+  readonly playerCoords: readonly (Coords | null)[];
+}
+
+/** The squad the squads page edits; it lives as long as the page. */
+export interface WorkingSquad {
+  readonly manager: ManagerId | null;
+  readonly players: readonly (PlayerId | null)[];
+  readonly playerLevels: readonly number[];
+  readonly playerRoles: readonly (PositionIndex | null)[];
+  readonly playerCoords: readonly (Coords | null)[];
+  readonly playerTraining: readonly TrainingAllocation[];
+  /** the slot the player picker and the slot training page work on */
+  readonly playerModifyIndex: number;
+  /** that slot's formation coordinates, which decide the roles offered for it */
+  readonly currentPlayerCoords: Coords;
+}
+
+const slots = <T>(make: (slot: number) => T): T[] =>
+  Array.from({ length: SlotCount }, (_, slot) => make(slot));
+
+export function newWorkingSquad(): WorkingSquad {
+  return {
+    manager: null,
+    players: slots(() => null),
+    playerLevels: slots(() => 1),
+    playerRoles: slots(() => null),
+    playerCoords: slots(() => null),
+    playerTraining: slots(() => ({ ...ZeroAllocation })),
+    playerModifyIndex: 0,
+    currentPlayerCoords: [3, 52],
+  };
+}
+
+const HighestLevel = 100;
+/** No category takes more points than a player can earn at his highest level. */
+const HighestPoints = 1000;
+/** Dragged coordinates stay on the pitch's scale (a drag to the top edge gives 60). */
+const LowestCoord = 0;
+const HighestCoord = 100;
+
+function eleven<T>(value: unknown, read: (entry: unknown) => T): T[] {
+  const list = Array.isArray(value) ? value : [];
+  return slots((slot) => read(list[slot]));
+}
+
+function allocationOf(value: unknown): TrainingAllocation {
+  const record = isRecord(value) ? value : {};
+  return Object.fromEntries(
+    TrainingCategories.map((category) => [category, wholeInRange(record[category], 0, HighestPoints) ?? 0]),
+  ) as TrainingAllocation;
+}
+
+function coordsOf(value: unknown): Coords | null {
+  if (!Array.isArray(value) || value.length !== 2) return null;
+  const x = wholeInRange(value[0], LowestCoord, HighestCoord);
+  const y = wholeInRange(value[1], LowestCoord, HighestCoord);
+  return x === undefined || y === undefined ? null : [x, y];
+}
+
+/**
+ * A stored entry as a squad, with whatever it holds that can be read: a missing or broken
+ * value reads as a fresh slot's. An entry that is not a record is no squad at all.
+ */
+export function readSquad(entry: unknown): SavedSquad | undefined {
+  if (!isRecord(entry)) return undefined;
+  return {
+    name: typeof entry.name === "string" ? entry.name : "",
+    manager: recordIdOf(entry.manager) ?? null,
+    players: eleven(entry.players, (id) => recordIdOf(id) ?? null),
+    playerLevels: eleven(entry.playerLevels, (level) => wholeInRange(level, 1, HighestLevel) ?? 1),
+    playerRoles: eleven(entry.playerRoles, (role) => (isPositionIndex(role) ? role : null)),
+    playerTraining: eleven(entry.playerTraining, allocationOf),
+    playerCoords: eleven(entry.playerCoords, coordsOf),
+  };
+}
+
+/** A stored entry and its place in the stored list; `squad` is absent for an unreadable entry. */
+export interface StoredEntry {
+  readonly index: number;
+  readonly raw: unknown;
+  readonly squad: SavedSquad | undefined;
+}
+
+export interface SquadList {
+  /** the stored entries in stored order, unreadable ones included */
+  readonly entries: readonly StoredEntry[];
+  /** a value is stored but is no list: it must be put aside before anything is written */
+  readonly unreadable: boolean;
+}
+
+export function squadList(stored: readonly unknown[] | undefined, text: string | null): SquadList {
+  const entries = (stored ?? []).map((raw, index) => ({ index, raw, squad: readSquad(raw) }));
+  return { entries, unreadable: stored === undefined && text !== null };
+}
+
+function currentList(): { list: SquadList; text: string | null } {
+  const text = readText(SquadsKey);
+  return { list: squadList(readStored(SquadsKey), text), text };
+}
+
+/** The naming rule: a name already taken (itself or with a " (" suffix) gets the count plus one. */
+export function squadName(typed: string, storedNames: readonly string[]): string {
+  const count = storedNames.filter((name) => name === typed || name.startsWith(`${typed} (`)).length;
+  return count > 0 ? `${typed} (${count + 1})` : typed;
+}
+
+export function savedSquadOf(name: string, squad: WorkingSquad): SavedSquad {
+  // Written key by key so that the stored text keeps this order, and every value is copied.
+  return {
+    name,
+    manager: squad.manager,
+    players: [...squad.players],
+    playerLevels: [...squad.playerLevels],
+    playerRoles: [...squad.playerRoles],
+    playerTraining: squad.playerTraining.map((allocation) => allocationOf(allocation)),
+    playerCoords: squad.playerCoords.map((coords) => (coords ? [coords[0], coords[1]] : null)),
+  };
+}
+
+export type ChangeResult =
+  | { readonly ok: true; readonly name?: string; readonly keptAside: boolean }
+  | { readonly ok: false; readonly reason: "refused" | "backup-refused" | "gone" };
+
+/** Puts an unreadable stored text aside, after any earlier one; false when the store refused. */
+function keepAside(text: string): boolean {
+  const earlierText = readText(SquadsBackupKey);
+  const earlier = readStored(SquadsBackupKey) ?? (earlierText === null ? [] : [earlierText]);
+  if (earlier.includes(text)) return true;
+  return writeStoredIfKept(SquadsBackupKey, [...earlier, text]);
+}
+
+function writeList(entries: readonly unknown[], list: SquadList, text: string | null): ChangeResult {
+  const keptAside = list.unreadable && text !== null;
+  if (keptAside && !keepAside(text)) return { ok: false, reason: "backup-refused" };
+  return writeStoredIfKept(SquadsKey, entries) ? { ok: true, keptAside } : { ok: false, reason: "refused" };
+}
+
+/** Appends the working squad under the typed name by the naming rule; the working squad is untouched. */
+export function saveSquad(typed: string, squad: WorkingSquad): ChangeResult {
+  const { list, text } = currentList();
+  const names = list.entries.flatMap((entry) => (entry.squad ? [entry.squad.name] : []));
+  const name = squadName(typed, names);
+  const result = writeList(
+    [...list.entries.map((entry) => entry.raw), savedSquadOf(name, squad)],
+    list,
+    text,
+  );
+  return result.ok ? { ...result, name } : result;
+}
+
+function sameEntry(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/**
+ * Removes the entry whose "X" was tapped: the one at its place, or, when another window has
+ * moved the list since, the first stored entry equal to it. Nothing changes when it is gone.
+ */
+export function deleteSquad(shown: StoredEntry): ChangeResult {
+  const { list, text } = currentList();
+  const at = list.entries[shown.index];
+  const index =
+    at && sameEntry(at.raw, shown.raw)
+      ? shown.index
+      : list.entries.findIndex((entry) => sameEntry(entry.raw, shown.raw));
+  if (index < 0) return { ok: false, reason: "gone" };
+  return writeList(
+    list.entries.filter((entry) => entry.index !== index).map((entry) => entry.raw),
+    list,
+    text,
+  );
+}
+
+/** The working squad with the stored squad's values copied in; later edits never reach the store. */
+export function loadSquad(working: WorkingSquad, stored: SavedSquad): WorkingSquad {
+  const copy = savedSquadOf(stored.name, stored as unknown as WorkingSquad);
+  return {
+    ...working,
+    manager: copy.manager,
+    players: copy.players,
+    playerCoords: copy.playerCoords,
+    playerLevels: copy.playerLevels,
+    playerRoles: copy.playerRoles,
+    playerTraining: copy.playerTraining,
+  };
+}
+
+/** Choosing a manager clears every role and dragged position; players, levels and training stay. */
+export function resetRolesAndPositions(working: WorkingSquad, manager: ManagerId): WorkingSquad {
+  return {
+    ...working,
+    playerRoles: slots(() => null),
+    playerCoords: slots(() => null),
+    manager,
+  };
+}

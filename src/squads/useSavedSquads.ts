@@ -1,0 +1,12 @@
+import { useMemo } from "react";
+import { readText } from "../shell/storage";
+import { useStoredValue } from "../shell/storedValues";
+import { squadList, SquadsKey, type SquadList } from "./squadStore";
+
+/** The stored squads as every view shows them: redrawn on each written change, in any window. */
+export function useSavedSquads(): SquadList {
+  const { value } = useStoredValue(SquadsKey);
+  // Read beside the parsed value: a stored text that is no list must not look like "none".
+  const unreadableText = value === undefined ? readText(SquadsKey) : null;
+  return useMemo(() => squadList(value, unreadableText), [value, unreadableText]);
+}
