@@ -1,9 +1,115 @@
-import { useTranslation } from "../shell/i18n/useTranslation";
+import { useIonAlert } from "@ionic/react";
+import { useCallback, useState } from "react";
 import { usePageAds } from "../shell/ads/AdProvider";
-import { PlaceholderPage } from "../shell/PlaceholderPage";
+import { PageFrame } from "../shell/PageFrame";
+import { SquadTraining } from "./SquadTraining";
+import { SquadEditor } from "./editor/SquadEditor";
+import { ManagerPicker } from "./pickers/ManagerPicker";
+import { PlayerPicker } from "./pickers/PlayerPicker";
+import { SavedSquadsList } from "./SavedSquadsList";
+import {
+  deleteSquad,
+  loadSquad,
+  newWorkingSquad,
+  resetRolesAndPositions,
+  saveSquad,
+  type ChangeResult,
+  type Coords,
+  type SavedSquad,
+  type StoredEntry,
+  type WorkingSquad,
+} from "./squadStore";
+import { SubView } from "./subViews";
+import "./SquadsPage.css";
 
+/** What the user is told when a change did not reach the store, or had to put old squads aside. */
+function notice(result: ChangeResult, change: "saved" | "deleted"): string | undefined {
+  if (!result.ok) {
+    if (result.reason === "gone") return undefined;
+    return change === "saved"
+      ? "The squad was not saved: the phone's storage refused it. Your saved squads are as they were."
+      : "The squad was not deleted: the phone's storage refused the change.";
+  }
+  return result.keptAside
+    ? "Your earlier saved squads could not be read. They were kept aside as a backup, not written over."
+    : undefined;
+}
+
+/** The squad builder: one working squad for as long as the page lives, shown in five sub-views. */
 export default function SquadsPage() {
   usePageAds();
-  const { t } = useTranslation();
-  return <PlaceholderPage title={t("navbar_squads")} />;
+  const [squad, setSquad] = useState<WorkingSquad>(newWorkingSquad);
+  const [view, changePage] = useState<number>(SubView.List);
+  const [presentAlert] = useIonAlert();
+
+  const tell = useCallback(
+    (message: string | undefined) => {
+      if (message) void presentAlert({ message, buttons: ["OK"] });
+    },
+    [presentAlert],
+  );
+
+  const onSave = useCallback((name: string) => tell(notice(saveSquad(name, squad), "saved")), [squad, tell]);
+  const onLoad = (stored: SavedSquad) => {
+    setSquad((working) => loadSquad(working, stored));
+    changePage(SubView.Editor);
+  };
+  const onDelete = (entry: StoredEntry) => tell(notice(deleteSquad(entry), "deleted"));
+  const onPlaced = useCallback((slot: number, coords: Coords) => {
+    setSquad((working) => {
+      const playerCoords = [...working.playerCoords];
+      playerCoords[slot] = [coords[0], coords[1]];
+      return { ...working, playerCoords };
+    });
+  }, []);
+  const onModifyPlayer = useCallback((slot: number, coords: Coords) => {
+    setSquad((working) => ({ ...working, playerModifyIndex: slot, currentPlayerCoords: coords }));
+    changePage(SubView.PlayerPicker);
+  }, []);
+
+  let content = null;
+  switch (view) {
+    case SubView.List:
+      content = (
+        <SavedSquadsList
+          onCreate={() => changePage(SubView.ManagerPicker)}
+          onLoad={onLoad}
+          onDelete={onDelete}
+        />
+      );
+      break;
+    case SubView.ManagerPicker:
+      content = (
+        <ManagerPicker
+          onChoose={(manager) => {
+            setSquad((working) => resetRolesAndPositions(working, manager));
+            changePage(SubView.Editor);
+          }}
+        />
+      );
+      break;
+    case SubView.Editor:
+      content = (
+        <SquadEditor
+          squad={squad}
+          onPlaced={onPlaced}
+          onModifyPlayer={onModifyPlayer}
+          onModifyManager={() => changePage(SubView.ManagerPicker)}
+          onSave={onSave}
+          onBack={() => changePage(SubView.List)}
+        />
+      );
+      break;
+    case SubView.PlayerPicker:
+      content = <PlayerPicker squad={squad} setSquad={setSquad} changePage={changePage} />;
+      break;
+    case SubView.Training:
+      content = <SquadTraining squad={squad} setSquad={setSquad} changePage={changePage} />;
+      break;
+  }
+  return (
+    <PageFrame contentClassName={view === SubView.Editor ? "squads-content on-pitch" : "squads-content"}>
+      {content}
+    </PageFrame>
+  );
 }

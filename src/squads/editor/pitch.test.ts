@@ -1,0 +1,95 @@
+import { describe, expect, it } from "vitest";
+import type { ManagerRecord } from "../../rating";
+import { coordsAtTouch, depthPercent, formationSlots, placement, slotRole } from "./pitch";
+
+const manager = (formations: unknown, more: unknown[] = []) =>
+  ({ tornel_id: 1, team: { tornel_id: 2, tactics: [{ formations }, ...more] } }) as unknown as ManagerRecord;
+
+describe("placing a card", () => {
+  it.each<[[number, number], boolean, object]>([
+    [[3, 52], false, { bottom: "6%", left: "38.804%" }],
+    [[3, 52], true, { left: "6%", top: "38.804%" }],
+    [[45, 12], false, { bottom: "80%", left: `${0.977 * 12 - 12}%` }],
+  ])("the spot %j (sideways %j) stands at %j", (spot, landscape, expected) => {
+    const placed = placement(spot, landscape);
+    for (const [side, value] of Object.entries(expected)) {
+      expect(parseFloat(placed[side as "left"])).toBeCloseTo(parseFloat(value as string), 6);
+    }
+  });
+
+  it("the manager's spot and a drag to the top edge are not clamped", () => {
+    expect(depthPercent(50)).toBeCloseTo(88.8095, 4);
+    expect(depthPercent(60)).toBeCloseTo(106.43, 2);
+  });
+});
+
+describe("a touch point as formation coordinates", () => {
+  it.each<[number, number, number, number, [number, number]]>([
+    // upright 390 × 700: depth from the bottom, across from the left
+    [195, 350, 390, 700, [30, 50]],
+    [0, 0, 390, 700, [60, 0]],
+    [389, 699, 390, 700, [0, 99]],
+    [390, 700, 390, 700, [0, 100]],
+    // square counts as upright
+    [100, 100, 400, 400, [45, 25]],
+    // sideways 800 × 390
+    [400, 195, 800, 390, [27, 40]],
+    [799, 389, 800, 390, [54, 79]],
+  ])("(%d, %d) on %d × %d is %j", (x, y, width, height, expected) => {
+    expect(coordsAtTouch(x, y, width, height)).toEqual(expected);
+  });
+});
+
+describe("the formation's slots", () => {
+  it("come from the first tactic, in list order, numbered by sort_index", () => {
+    const slots = formationSlots(
+      manager(
+        [
+          { sort_index: 4, x_coord: 20, y_coord: 30, position_role: 5 },
+          { sort_index: 0, x_coord: 3, y_coord: 52, position_role: 0 },
+        ],
+        [{ formations: [{ sort_index: 1, x_coord: 9, y_coord: 9, position_role: 1 }] }],
+      ),
+    );
+    expect(slots).toEqual([
+      { slot: 4, spot: [20, 30], role: 5 },
+      { slot: 0, spot: [3, 52], role: 0 },
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ["no slot number", { x_coord: 1, y_coord: 1, position_role: 1 }],
+    ["a slot number beyond 10", { sort_index: 11, x_coord: 1, y_coord: 1, position_role: 1 }],
+    ["no spot", { sort_index: 3, position_role: 1 }],
+    ["a role that is no position", { sort_index: 3, x_coord: 1, y_coord: 1, position_role: 13 }],
+    ["no record", "GK"],
+  ])("an entry with %s stands nowhere", (_, entry) => {
+    expect(formationSlots(manager([entry]))).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ["no manager", undefined],
+    ["no team", { tornel_id: 1 }],
+    ["no tactics", { tornel_id: 1, team: { tactics: null } }],
+    ["tactics that are no list", { tornel_id: 1, team: { tactics: "x" } }],
+  ])("%s gives no slots", (_, record) => {
+    expect(formationSlots(record as ManagerRecord)).toEqual([]);
+  });
+
+  it("a slot number met twice counts once", () => {
+    const entry = { sort_index: 2, x_coord: 10, y_coord: 10, position_role: 1 };
+    expect(formationSlots(manager([entry, { ...entry, x_coord: 30 }]))).toHaveLength(1);
+  });
+});
+
+describe("a slot's role", () => {
+  it.each<[number | null, number, number]>([
+    [null, 5, 5],
+    [3, 5, 3],
+    // the goalkeeper role is never chosen over the formation's
+    [0, 5, 5],
+    [null, 0, 0],
+  ])("chosen %j over the formation's %d plays %d", (chosen, own, expected) => {
+    expect(slotRole(chosen as never, own as never)).toBe(expected);
+  });
+});

@@ -1,0 +1,80 @@
+// Where things stand on the editor's pitch. Formation coordinates are (x, y): x the depth up
+// the pitch from the own goal, y the place across it from the left touchline.
+import {
+  isPositionIndex,
+  isRecord,
+  recordsOf,
+  spotLeftPercent,
+  wholeInRange,
+  type ManagerRecord,
+  type PositionIndex,
+} from "../../rating";
+import { SlotCount, type Coords } from "../squadStore";
+
+export const ManagerSpot: Coords = [50, 15];
+export const GoalkeeperRole = 0;
+
+/** The card's distance from the own goal line, in percent of the pitch's length. */
+export function depthPercent(x: number): number {
+  return 6 + (74 / 42) * (x - 3);
+}
+
+export interface Placement {
+  readonly bottom?: string;
+  readonly top?: string;
+  readonly left: string;
+}
+
+/** Upright, the card's bottom-left corner is placed; sideways, its top-left corner. */
+export function placement([x, y]: Coords, landscape: boolean): Placement {
+  const depth = `${depthPercent(x)}%`;
+  const across = `${spotLeftPercent(y)}%`;
+  return landscape ? { left: depth, top: across } : { bottom: depth, left: across };
+}
+
+/** The formation coordinates under a touch point (from the screen's top left) on an editor W × H. */
+export function coordsAtTouch(touchX: number, touchY: number, width: number, height: number): Coords {
+  return width > height
+    ? [Math.floor((55 * touchX) / width), Math.floor((80 * touchY) / height)]
+    : [Math.floor((60 * (height - touchY)) / height), Math.floor((100 * touchX) / width)];
+}
+
+export interface FormationSlot {
+  readonly slot: number;
+  readonly spot: Coords;
+  readonly role: PositionIndex;
+}
+
+/**
+ * The slots of the manager's formation, the first tactic of his team, in list order. An entry
+ * without a slot number 0..10, a spot or a role stands nowhere; a slot number met twice counts once.
+ */
+export function formationSlots(manager: ManagerRecord | undefined): FormationSlot[] {
+  const team = manager?.team;
+  const tactics = isRecord(team) ? recordsOf<Record<string, unknown>>(team.tactics) : [];
+  const taken = new Set<number>();
+  const result: FormationSlot[] = [];
+  for (const entry of recordsOf<Record<string, unknown>>(tactics[0]?.formations)) {
+    const slot = wholeInRange(entry.sort_index, 0, SlotCount - 1);
+    const x = wholeInRange(entry.x_coord, -1000, 1000);
+    const y = wholeInRange(entry.y_coord, -1000, 1000);
+    const role = entry.position_role;
+    if (slot === undefined || x === undefined || y === undefined || !isPositionIndex(role) || taken.has(slot))
+      continue;
+    taken.add(slot);
+    result.push({ slot, spot: [x, y], role });
+  }
+  return result;
+}
+
+/** The role a slot plays: the one chosen for it, unless that is none or the goalkeeper's. */
+export function slotRole(
+  chosen: PositionIndex | null | undefined,
+  formationRole: PositionIndex,
+): PositionIndex {
+  return chosen !== null && chosen !== undefined && chosen !== GoalkeeperRole ? chosen : formationRole;
+}
+
+/** Lower slot numbers are drawn over higher ones; the manager's card and the cost over all. */
+export const TopLayer = 11;
+export const slotLayer = (slot: number): number => TopLayer - slot;

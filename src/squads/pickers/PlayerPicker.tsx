@@ -1,0 +1,178 @@
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem } from "@ionic/react";
+import { useRef, type Dispatch, type SetStateAction } from "react";
+import { usePlayer } from "../../data/hooks/usePlayer";
+import { useVariations, type VariationRecord } from "../../data/hooks/useVariations";
+import { PickerKeys } from "../../data/resourceKeys";
+import {
+  isPositionIndex,
+  positionsForSpot,
+  recordIdOf,
+  textOf,
+  ZeroAllocation,
+  type PlayerRecord,
+  type PositionIndex,
+} from "../../rating";
+import { currentEdition } from "../../shell/editions";
+import { useTranslation } from "../../shell/i18n/useTranslation";
+import { IonRadio, IonRadioGroup, IonSelect, IonSelectOption } from "../../shell/ionic/deferredControls";
+import type { WorkingSquad } from "../squadStore";
+import { SubView } from "../subViews";
+import { PlayerFilterSections } from "./PlayerFilterSections";
+import { PlayerRow } from "./PlayerRow";
+import { PickerCard, PickerSearchField } from "./PickerFields";
+import { usePickerSearch } from "./pickerState";
+import "./pickers.css";
+
+interface PlayerPickerProps {
+  readonly squad: WorkingSquad;
+  readonly setSquad: Dispatch<SetStateAction<WorkingSquad>>;
+  readonly changePage: (page: number) => void;
+}
+
+/** The radio value of the formation's own role. */
+const DefaultRole = "default";
+
+/** A variation's value and text in the "Version:" selection; undefined when it has neither id nor name. */
+function variationChoice(
+  variation: VariationRecord,
+  rules: string,
+): { value: string; text: string } | undefined {
+  const id = recordIdOf(variation.tornel_id);
+  const name = textOf(variation.name);
+  const value = id !== undefined ? String(id) : name;
+  if (value === undefined) return undefined;
+  const text =
+    rules === "2022"
+      ? (name ?? value)
+      : (textOf(variation.variation_name) ?? (id !== undefined ? `Variation ${id}` : value));
+  return { value, text };
+}
+
+/** Edits slot `playerModifyIndex`: its player, his role and the way into his training. */
+export function PlayerPicker({ squad, setSquad, changePage }: PlayerPickerProps) {
+  const slot = squad.playerModifyIndex;
+  const edition = currentEdition();
+  const top = useRef<HTMLDivElement>(null);
+  const { results, send, changeFilter } = usePickerSearch<PlayerRecord>(PickerKeys.playersByFilters);
+  const current = usePlayer(squad.players[slot]).data;
+  const variations = useVariations().rows;
+  const chosenRole = squad.playerRoles[slot] ?? null;
+  const [depth, across] = squad.currentPlayerCoords;
+  const offered = positionsForSpot(depth, across);
+  const role = chosenRole !== null && chosenRole !== 0 ? chosenRole : current?.main_position;
+
+  const setSlot = <K extends "players" | "playerRoles">(key: K, value: WorkingSquad[K][number]) =>
+    setSquad((working) => {
+      const changed = [...working[key]] as WorkingSquad[K][number][];
+      changed[slot] = value;
+      return { ...working, [key]: changed };
+    });
+
+  const choose = (player: PlayerRecord) => {
+    const id = recordIdOf(player.tornel_id);
+    if (id === undefined) return;
+    top.current?.scrollIntoView({ block: "start" });
+    setSlot("players", id);
+  };
+
+  return (
+    <div className="squad-picker" ref={top}>
+      <IonButton expand="block" onClick={() => changePage(SubView.Editor)}>
+        Back
+      </IonButton>
+      <PickerCard title="Train Selected Player">
+        <PlayerRow
+          player={current}
+          position={role}
+          level={squad.playerLevels[slot] ?? 1}
+          allocation={squad.playerTraining[slot] ?? ZeroAllocation}
+          onTap={() => {
+            if (squad.players[slot] !== null && squad.players[slot] !== undefined)
+              changePage(SubView.Training);
+          }}
+        />
+      </PickerCard>
+      <IonCard>
+        <IonCardHeader>
+          <IonCardTitle>Player Role</IonCardTitle>
+        </IonCardHeader>
+        <IonCardContent>
+          <RoleChoice
+            chosen={chosenRole}
+            offered={offered}
+            onChoose={(value) => setSlot("playerRoles", value)}
+          />
+        </IonCardContent>
+      </IonCard>
+      <p className="picker-heading">Select Player</p>
+      <PickerSearchField
+        placeholder="Player Name..."
+        onText={(text) => send(PickerKeys.playersByName(text))}
+      />
+      <IonItem>
+        <IonSelect
+          label="Version:"
+          interface="popover"
+          value="myClub"
+          onIonChange={(event) => changeFilter("variation", event.detail.value as string)}
+        >
+          <IonSelectOption value="none">None</IonSelectOption>
+          <IonSelectOption value="myClub">Standard</IonSelectOption>
+          <IonSelectOption value="myClubFeatured">Standard + Featured</IonSelectOption>
+          {variations.map((variation, index) => {
+            const choice = variationChoice(variation, edition.value);
+            return (
+              choice && (
+                <IonSelectOption key={`${choice.value}-${index}`} value={choice.value}>
+                  {choice.text}
+                </IonSelectOption>
+              )
+            );
+          })}
+        </IonSelect>
+      </IonItem>
+      <PlayerFilterSections edition={edition} onChange={changeFilter} />
+      <PickerCard title="Results" scrolls>
+        {results.map((player, index) => (
+          <PlayerRow
+            key={`${String(player.tornel_id)}-${index}`}
+            player={player}
+            onTap={() => choose(player)}
+          />
+        ))}
+      </PickerCard>
+    </div>
+  );
+}
+
+interface RoleChoiceProps {
+  readonly chosen: PositionIndex | null;
+  readonly offered: readonly PositionIndex[];
+  readonly onChoose: (role: PositionIndex | null) => void;
+}
+
+/** "default" (the formation's role), then the roles the slot's spot allows; a stored role not offered shows none chosen. */
+function RoleChoice({ chosen, offered, onChoose }: RoleChoiceProps) {
+  const { t } = useTranslation();
+  const value = chosen === null ? DefaultRole : offered.includes(chosen) ? String(chosen) : undefined;
+  return (
+    <IonRadioGroup
+      value={value}
+      onIonChange={(event) => {
+        const picked = event.detail.value as string;
+        const role = Number(picked);
+        onChoose(picked === DefaultRole || !isPositionIndex(role) ? null : role);
+      }}
+    >
+      <IonItem>
+        {/* the catalogue holds no "default", so the key itself shows */}
+        <IonRadio value={DefaultRole}>default</IonRadio>
+      </IonItem>
+      {offered.map((position) => (
+        <IonItem key={position}>
+          <IonRadio value={String(position)}>{t(`pos-${position}`)}</IonRadio>
+        </IonItem>
+      ))}
+    </IonRadioGroup>
+  );
+}
