@@ -70,10 +70,12 @@ test.describe("routes and menu", () => {
       await expect(page.locator(".ion-page:not(.ion-page-hidden) .players-list")).toHaveCount(1);
     });
 
-  for (const [path, title] of [
-    ["/page/Squads/anything", "Squads"],
-    ["/page/Teams/3", "Clubs"],
-  ] as const)
+  test("/page/Squads/anything opens the squad builder", async ({ page }) => {
+    await openApp(page, "/page/Squads/anything", { backend: {} });
+    await expect(page.locator(".ion-page:not(.ion-page-hidden)").getByText("Saved Squads")).toBeVisible();
+  });
+
+  for (const [path, title] of [["/page/Teams/3", "Clubs"]] as const)
     test(`${String(path)} opens the ${String(title)} page`, async ({ page }) => {
       await openApp(page, path, { backend: {} });
       await expect(page.locator(".ion-page:not(.ion-page-hidden) h1")).toHaveText(title);

@@ -1,5 +1,5 @@
 import type { Dispatch, SetStateAction } from "react";
-import { SquadTrainingPage } from "../rating/panels/SquadTrainingPage";
+import { SquadTrainingPage } from "./SquadTrainingPage";
 import type { TrainingAllocation } from "../rating";
 import type { WorkingSquad } from "./squadStore";
 

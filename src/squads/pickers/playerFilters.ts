@@ -1,9 +1,11 @@
 // The player picker's filter sections, as data: which controls each shows, in order.
 import { CompetenceFields, PositionAbbreviations, SkillKeys } from "../../rating";
 import type { Edition } from "../../shell/editions";
+import type { TranslationKey } from "../../shell/i18n";
 
 export interface Range {
-  readonly name: string;
+  /** the parameter's name after "min_" and "max_", and the key of its label */
+  readonly name: TranslationKey;
   readonly lowest: number;
   readonly highest: number;
 }
@@ -48,7 +50,7 @@ const Abilities = [
 export function abilityRanges(edition: Pick<Edition, "id" | "value">): Range[] {
   return [
     { name: "overall", lowest: 40, highest: 109 },
-    ...(edition.id === "2022" ? [] : [{ name: "maxoverall", lowest: 40, highest: 109 }]),
+    ...(edition.id === "2022" ? [] : [{ name: "maxoverall" as const, lowest: 40, highest: 109 }]),
     ...Abilities.filter((name) => name !== "defensive_engagement" || edition.value === "2022").map(
       (name) => ({
         name,
