@@ -23,12 +23,16 @@ function watchApi(page: Page) {
   return seen;
 }
 
-/** Fills the form and logs in; resolves to the login reply's status and body. */
-async function logIn(page: Page, email: string, password: string) {
+/**
+ * Fills the form and logs in, by the button or by the keyboard's Enter in the password field;
+ * resolves to the login reply's status and body.
+ */
+async function logIn(page: Page, email: string, password: string, submit: "button" | "enter" = "button") {
   await emailField(page).fill(email);
   await passwordField(page).fill(password);
   const reply = page.waitForResponse((response) => response.url().endsWith("/api/mobile-login"));
-  await logInButton(page).click();
+  if (submit === "enter") await passwordField(page).press("Enter");
+  else await logInButton(page).click();
   const response = await reply;
   return { status: response.status(), body: await response.text() };
 }
@@ -147,7 +151,7 @@ test("a login leaves neither the password nor the token in storage, cookies, the
   const addresses: string[] = [];
   page.on("request", (request) => addresses.push(request.url()));
   await openApp(page, "/page/Profile");
-  const { body: token } = await logIn(page, DemoEmail, DemoPassword);
+  const { body: token } = await logIn(page, DemoEmail, DemoPassword, "enter");
   await expect(shownPage(page).getByText("Demo Manager")).toBeVisible();
   await goToPlayerProfile(page);
 

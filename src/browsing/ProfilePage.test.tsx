@@ -154,6 +154,10 @@ describe("profile page", () => {
     await fetchResource("2021/players/40001").catch(() => undefined);
     const after = calls(fetchMock).slice(before);
     expect(after.map(([url, init]) => [url.slice(-7), authorizationOf(init)])).toEqual([["s/40001", null]]);
+
+    // and a second login reads the account again
+    await logInWith(Email, Password);
+    expect(await screen.findByText("Rui Almada")).toBeDefined();
   });
 
   it("a login leaves neither the password nor the token in storage, the console or an address", async () => {
