@@ -24,7 +24,14 @@ export interface StaticServer {
 export function serveBuiltApp(root: string, configScript?: string, port = 0): Promise<StaticServer> {
   const base = resolve(root);
   const server: Server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
+    const address = new URL(request.url ?? "/", "http://x").pathname;
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(address);
+    } catch {
+      // A malformed escape names no file: the app gets it, as any other route.
+      pathname = "/index.html";
+    }
     if (configScript !== undefined && pathname === "/config.js") {
       response.writeHead(200, { "Content-Type": types[".js"], "Cache-Control": "no-store" });
       response.end(configScript);

@@ -2,13 +2,15 @@ import { IonButton } from "@ionic/react";
 import { IonCol, IonGrid, IonRow } from "../shell/ionic/deferredControls";
 import { createContext, memo, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
 import { useTranslation } from "../shell/i18n/useTranslation";
-import { useParams } from "react-router-dom";
 import { usePlayer } from "../data/hooks/usePlayer";
 import {
   cardStatAtLevel,
   cardStatWithTraining,
   overallRating,
   RadarStats,
+  recordIdOf,
+  recordsOf,
+  textOf,
   updateAllocation,
   ZeroAllocation,
   type PlayerRecord,
@@ -20,6 +22,7 @@ import { usePageAds } from "../shell/ads/AdProvider";
 import { currentEdition } from "../shell/editions";
 import { Links } from "../shell/links";
 import { PageFrame } from "../shell/PageFrame";
+import { useRouteParams } from "../shell/routeParams";
 import { PlayerCard } from "./card/PlayerCard";
 import { InfoBoxes } from "./profile/InfoBoxes";
 import { ProfileColumns } from "./profile/layout";
@@ -37,13 +40,15 @@ type AllocationUpdate = Parameters<typeof updateAllocation>[1];
 const ProfileButtons = memo(function ProfileButtons({ player }: { player: PlayerRecord }) {
   const { t } = useTranslation();
   // The scouts page takes the rating at the main position, level 1, untrained: the slider never moves it.
+  const id = recordIdOf(player.tornel_id);
   const scouts = currentEdition().value === "2021" && variationNumber(player) === 0;
+  // a record without a usable id has nothing to compare or scout: its buttons open nothing
   return (
     <div className="profile-buttons">
       <IonButton
         fill="outline"
         className="profile-button"
-        routerLink={Links.playersCompare(player.tornel_id)}
+        routerLink={id === undefined ? undefined : Links.playersCompare(id)}
         routerDirection="forward"
       >
         {t("compare")}
@@ -52,7 +57,7 @@ const ProfileButtons = memo(function ProfileButtons({ player }: { player: Player
         <IonButton
           fill="outline"
           className="profile-button"
-          routerLink={Links.scouts(player.tornel_id, overallRating(player))}
+          routerLink={id === undefined ? undefined : Links.scouts(id, overallRating(player))}
           routerDirection="forward"
         >
           {t("scouts")}
@@ -81,7 +86,7 @@ function ProfileRadar({ player, level, allocation }: { player: PlayerRecord } & 
   const { t } = useTranslation();
   const trained = currentEdition().id === "2022";
   const radar = {
-    label: typeof player.player_name === "string" ? player.player_name : "",
+    label: textOf(player.player_name) ?? "",
     values: RadarStats.map((stat) =>
       trained ? cardStatWithTraining(stat, player, allocation) : cardStatAtLevel(stat, player, level),
     ),
@@ -103,7 +108,8 @@ const ProfileLayout = memo(function ProfileLayout({
   onTrainingChange,
 }: ProfileLayoutProps) {
   const [activePage, setActivePage] = useState(1);
-  const versions = Array.isArray(player.related_players) ? player.related_players : [];
+  // entries that are not records (null, a number) show no card
+  const versions = useMemo(() => recordsOf<PlayerRecord>(player.related_players), [player]);
 
   return (
     <>
@@ -189,7 +195,7 @@ function PlayerProfile({ id }: { id: string | undefined }) {
 
 export default function PlayersProfilePage() {
   usePageAds();
-  const { id } = useParams();
+  const { id } = useRouteParams();
   return (
     <PageFrame>
       {/* Another player gets a fresh page: level 1, no training, first sheet page. */}

@@ -7,8 +7,11 @@ import {
   LowestWeakFootAccuracy,
   LowestWeight,
   readWhole,
+  readWholeIn,
+  wholeWithin,
+  type FieldRange,
 } from "./readField";
-import { isPositionIndex } from "./vocabulary";
+import { AttributeKeys, CompetenceFields, isPositionIndex, TacticKeys } from "./vocabulary";
 import type {
   AttributeKey,
   CompetenceField,
@@ -182,24 +185,72 @@ export type PlayerRecord = AttributeFields &
     readonly related_players?: readonly PlayerRecord[];
   };
 
+/**
+ * The values each numeric field of a player can hold. A value outside its field's range (a
+ * height of 1e308, a level cap of 10,000) is no value: the rules read it as absent and the
+ * screens leave it out, so no figure becomes "Infinity" or an exponent.
+ */
+export const FieldRanges = {
+  /** the game's attributes run 40..99; room above for values trained or boosted past it */
+  attribute: [0, 199],
+  competence: [0, 2],
+  /** weak_foot_usage and weak_foot_accuracy */
+  weakFoot: [1, 4],
+  /** form and injury_resistance */
+  condition: [1, 3],
+  max_level: [1, 100],
+  height: [1, 299],
+  weight: [1, 299],
+  age: [1, 99],
+  weekly_form: [0, 4],
+  playing_style: [0, 22],
+  /** price, market_value and the tactic values: counts the backend does not bound */
+  amount: [0, Number.MAX_SAFE_INTEGER],
+} as const satisfies Record<string, FieldRange>;
+
+const RangeByField: ReadonlyMap<string, FieldRange> = new Map<string, FieldRange>([
+  ...AttributeKeys.map((name): [string, FieldRange] => [name, FieldRanges.attribute]),
+  ...CompetenceFields.map((name): [string, FieldRange] => [name, FieldRanges.competence]),
+  ...TacticKeys.map((name): [string, FieldRange] => [name, FieldRanges.amount]),
+  ["weak_foot_usage", FieldRanges.weakFoot],
+  ["weak_foot_accuracy", FieldRanges.weakFoot],
+  ["form", FieldRanges.condition],
+  ["injury_resistance", FieldRanges.condition],
+  ["max_level", FieldRanges.max_level],
+  ["height", FieldRanges.height],
+  ["weight", FieldRanges.weight],
+  ["age", FieldRanges.age],
+  ["weekly_form", FieldRanges.weekly_form],
+  ["playing_style", FieldRanges.playing_style],
+  ["price", FieldRanges.amount],
+  ["market_value", FieldRanges.amount],
+]);
+
+const AnyWhole: FieldRange = [-Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER];
+
+/** The player's numeric field as a screen shows it: a whole number in the field's range, else NaN. */
+export function shownField(player: object | null | undefined, name: string): number {
+  return wholeWithin(player ? fields(player)[name] : undefined, RangeByField.get(name) ?? AnyWhole);
+}
+
 /** Any record the engine may be handed in place of a complete one. */
 type Fields = { readonly [field: string]: unknown };
 const fields = (player: object): Fields => player as Fields;
 
 export function readAttribute(player: PlayerRecord, name: AttributeKey): number {
-  return readWhole(fields(player)[name], LowestAttribute);
+  return readWholeIn(fields(player)[name], LowestAttribute, FieldRanges.attribute);
 }
 export function readHeight(player: PlayerRecord): number {
-  return readWhole(player.height, LowestHeight);
+  return readWholeIn(player.height, LowestHeight, FieldRanges.height);
 }
 export function readWeight(player: PlayerRecord): number {
-  return readWhole(player.weight, LowestWeight);
+  return readWholeIn(player.weight, LowestWeight, FieldRanges.weight);
 }
 export function readMaxLevel(player: PlayerRecord): number {
-  return readWhole(player.max_level, LowestMaxLevel);
+  return readWholeIn(player.max_level, LowestMaxLevel, FieldRanges.max_level);
 }
 export function readWeakFootAccuracy(player: PlayerRecord): number {
-  return readWhole(player.weak_foot_accuracy, LowestWeakFootAccuracy);
+  return readWholeIn(player.weak_foot_accuracy, LowestWeakFootAccuracy, FieldRanges.weakFoot);
 }
 /** The registered position, or −1 when the record has no valid one (it then rates 40 there). */
 export function readMainPosition(player: PlayerRecord): number {
@@ -244,32 +295,32 @@ export function readCompetence(p: PlayerRecord, position: PositionIndex): number
  * purpose: a loop over the names looks each one up by a computed key, many times slower.
  */
 export function readAttributeValues(p: PlayerRecord, out: Int32Array): void {
-  out[0] = readWhole(p.speed, LowestAttribute);
-  out[1] = readWhole(p.explosive_power, LowestAttribute);
-  out[2] = readWhole(p.attacking_prowess, LowestAttribute);
-  out[3] = readWhole(p.finishing, LowestAttribute);
-  out[4] = readWhole(p.header, LowestAttribute);
-  out[5] = readWhole(p.place_kicking, LowestAttribute);
-  out[6] = readWhole(p.swerve, LowestAttribute);
-  out[7] = readWhole(p.ball_control, LowestAttribute);
-  out[8] = readWhole(p.dribbling, LowestAttribute);
-  out[9] = readWhole(p.tight_possession, LowestAttribute);
-  out[10] = readWhole(p.low_pass, LowestAttribute);
-  out[11] = readWhole(p.lofted_pass, LowestAttribute);
-  out[12] = readWhole(p.kicking_power, LowestAttribute);
-  out[13] = readWhole(p.jump, LowestAttribute);
-  out[14] = readWhole(p.physical_contact, LowestAttribute);
-  out[15] = readWhole(p.body_control, LowestAttribute);
-  out[16] = readWhole(p.stamina, LowestAttribute);
-  out[17] = readWhole(p.defensive_prowess, LowestAttribute);
-  out[18] = readWhole(p.defensive_engagement, LowestAttribute);
-  out[19] = readWhole(p.ball_winning, LowestAttribute);
-  out[20] = readWhole(p.aggression, LowestAttribute);
-  out[21] = readWhole(p.goalkeeping, LowestAttribute);
-  out[22] = readWhole(p.catching, LowestAttribute);
-  out[23] = readWhole(p.clearing, LowestAttribute);
-  out[24] = readWhole(p.reflexes, LowestAttribute);
-  out[25] = readWhole(p.coverage, LowestAttribute);
+  out[0] = readWholeIn(p.speed, LowestAttribute, FieldRanges.attribute);
+  out[1] = readWholeIn(p.explosive_power, LowestAttribute, FieldRanges.attribute);
+  out[2] = readWholeIn(p.attacking_prowess, LowestAttribute, FieldRanges.attribute);
+  out[3] = readWholeIn(p.finishing, LowestAttribute, FieldRanges.attribute);
+  out[4] = readWholeIn(p.header, LowestAttribute, FieldRanges.attribute);
+  out[5] = readWholeIn(p.place_kicking, LowestAttribute, FieldRanges.attribute);
+  out[6] = readWholeIn(p.swerve, LowestAttribute, FieldRanges.attribute);
+  out[7] = readWholeIn(p.ball_control, LowestAttribute, FieldRanges.attribute);
+  out[8] = readWholeIn(p.dribbling, LowestAttribute, FieldRanges.attribute);
+  out[9] = readWholeIn(p.tight_possession, LowestAttribute, FieldRanges.attribute);
+  out[10] = readWholeIn(p.low_pass, LowestAttribute, FieldRanges.attribute);
+  out[11] = readWholeIn(p.lofted_pass, LowestAttribute, FieldRanges.attribute);
+  out[12] = readWholeIn(p.kicking_power, LowestAttribute, FieldRanges.attribute);
+  out[13] = readWholeIn(p.jump, LowestAttribute, FieldRanges.attribute);
+  out[14] = readWholeIn(p.physical_contact, LowestAttribute, FieldRanges.attribute);
+  out[15] = readWholeIn(p.body_control, LowestAttribute, FieldRanges.attribute);
+  out[16] = readWholeIn(p.stamina, LowestAttribute, FieldRanges.attribute);
+  out[17] = readWholeIn(p.defensive_prowess, LowestAttribute, FieldRanges.attribute);
+  out[18] = readWholeIn(p.defensive_engagement, LowestAttribute, FieldRanges.attribute);
+  out[19] = readWholeIn(p.ball_winning, LowestAttribute, FieldRanges.attribute);
+  out[20] = readWholeIn(p.aggression, LowestAttribute, FieldRanges.attribute);
+  out[21] = readWholeIn(p.goalkeeping, LowestAttribute, FieldRanges.attribute);
+  out[22] = readWholeIn(p.catching, LowestAttribute, FieldRanges.attribute);
+  out[23] = readWholeIn(p.clearing, LowestAttribute, FieldRanges.attribute);
+  out[24] = readWholeIn(p.reflexes, LowestAttribute, FieldRanges.attribute);
+  out[25] = readWholeIn(p.coverage, LowestAttribute, FieldRanges.attribute);
 }
 
 /** True when the player has the skill (true or a non-zero number). */

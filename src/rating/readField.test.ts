@@ -12,6 +12,7 @@ import {
   readMainPosition,
   readMaxLevel,
   readWeight,
+  shownField,
 } from "./playerRecord";
 import type { PlayerRecord } from "./playerRecord";
 import { readWhole, recordIdOf, recordsOf, textOf, wholeInRange, wholeNumber } from "./readField";
@@ -58,6 +59,27 @@ describe("reading numbers from records", () => {
     ["main_position", readMainPosition, -1],
   ])("an absent %s reads as %d", (_, read, lowest) => {
     expect(read({} as PlayerRecord)).toBe(lowest);
+  });
+
+  // beyond its field's range a number is no value: no level cap of 1e308, no height of 10 m
+  it.each<[string, (player: PlayerRecord) => number, unknown, number]>([
+    ["max_level", readMaxLevel, 1e308, 1],
+    ["max_level", readMaxLevel, 101, 1],
+    ["max_level", readMaxLevel, 100, 100],
+    ["max_level", readMaxLevel, 0, 1],
+    ["height", readHeight, 1e308, 100],
+    ["height", readHeight, -1e308, 100],
+    ["height", readHeight, 227, 227],
+    ["weight", readWeight, 2 ** 40, 30],
+    ["weight", readWeight, 157, 157],
+  ])("%s of %s reads as %d", (_, read, value, expected) => {
+    expect(read({ [_]: value } as unknown as PlayerRecord)).toBe(expected);
+  });
+
+  it("reads an attribute beyond any the game holds as absent, and 103 as it is", () => {
+    const out = new Int32Array(26);
+    readAttributeValues({ speed: 1e308, finishing: 103, header: -1 } as unknown as PlayerRecord, out);
+    expect([out[0], out[3], out[4]]).toEqual([40, 103, 40]);
   });
 
   it("reads main positions outside 0..12 as none", () => {
@@ -112,10 +134,12 @@ describe("broken records", () => {
     ].map((f) => [f, null]),
   );
   const allText = Object.fromEntries(Object.keys(allNull).map((f) => [f, "?"]));
+  const allHuge = Object.fromEntries(Object.keys(allNull).map((f) => [f, 1e308]));
   const records: [string, PlayerRecord][] = [
     ["an empty record", {} as PlayerRecord],
     ["every field null", allNull as unknown as PlayerRecord],
     ["every field a non-numeric text", allText as unknown as PlayerRecord],
+    ["every field 1e308", allHuge as unknown as PlayerRecord],
   ];
 
   it.each(records)("%s rates and shows whole numbers everywhere", (_, player) => {
@@ -140,6 +164,8 @@ describe("safe readers", () => {
     ["Messa", "Messa"],
     ["", ""],
     [12, "12"],
+    [1e308, undefined],
+    [0.1 + 0.2, undefined],
     [Infinity, undefined],
     [NaN, undefined],
     [true, undefined],
@@ -175,6 +201,22 @@ describe("safe readers", () => {
     ["  30 ", 30],
   ])("wholeInRange(%j, 1, 100) is %j", (value, expected) => {
     expect(wholeInRange(value, 1, 100)).toBe(expected);
+  });
+
+  it.each<[string, unknown, number]>([
+    ["height", 181, 181],
+    ["height", 1e308, NaN],
+    ["height", "181", 181],
+    ["age", 24, 24],
+    ["age", 120, NaN],
+    ["max_level", 1e308, NaN],
+    ["playing_style", 23, NaN],
+    ["finishing", 150, 150],
+    ["price", 2 ** 60, NaN],
+    ["reputation", 1e308, NaN],
+    ["reputation", 88, 88],
+  ])("shownField of %s %j is %d", (field, value, expected) => {
+    expect(shownField({ [field]: value }, field)).toBe(expected);
   });
 
   it("recordsOf keeps only the records of a list", () => {

@@ -27,6 +27,24 @@ function readOther(value: unknown, lowest: number): number {
   return whole === whole ? whole : lowest;
 }
 
+/** The whole numbers a field can hold, both ends included. */
+export type FieldRange = readonly [least: number, most: number];
+
+/**
+ * Reads a field that can only hold values in `range`: one outside it (1e308 for a height)
+ * is no value and reads as `lowest`, like an absent one.
+ */
+export function readWholeIn(value: unknown, lowest: number, [least, most]: FieldRange): number {
+  const whole = readWhole(value, lowest);
+  return whole >= least && whole <= most ? whole : lowest;
+}
+
+/** The field's whole number (as wholeNumber reads it) when it lies in `range`; otherwise NaN. */
+export function wholeWithin(value: unknown, [least, most]: FieldRange): number {
+  const whole = wholeNumber(value);
+  return whole >= least && whole <= most ? whole : NaN;
+}
+
 /** Lowest valid values of the fields the rules read. */
 export const LowestAttribute = 40;
 export const LowestWeakFootAccuracy = 1;
@@ -39,10 +57,11 @@ export const LowestWeight = 30;
 // another type than its declared one, so a screen reads text, numbers, ids and lists through
 // these and leaves an element out when they yield nothing.
 
-/** A field's text: a text as it is, a finite number written out; anything else is absent. */
+/** A field's text: a text as it is, a whole number written out; anything else is absent. */
 export function textOf(value: unknown): string | undefined {
   if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  // 1e+308 or 0.30000000000000004 is no one's name
+  if (Number.isSafeInteger(value)) return String(value);
   return undefined;
 }
 

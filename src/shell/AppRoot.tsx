@@ -7,6 +7,7 @@ import { useAds } from "./ads/AdProvider";
 import { isRightToLeft } from "./i18n";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import { PageFrame } from "./PageFrame";
+import { EncodedRouteParams } from "./routeParams";
 import { RouteTable, routerPath, type PageName } from "./routeTable";
 import { MainContentId, SideMenu } from "./SideMenu";
 import { applyStoredTheme } from "./theme";
@@ -41,11 +42,13 @@ export function AppRoot({ pages }: { pages: PageComponents }) {
                 key={entry.pattern}
                 path={routerPath(entry)}
                 element={
-                  <PageErrorBoundary>
-                    <Suspense fallback={<PageFrame />}>
-                      <Page />
-                    </Suspense>
-                  </PageErrorBoundary>
+                  <EncodedRouteParams>
+                    <PageErrorBoundary>
+                      <Suspense fallback={<PageFrame />}>
+                        <Page />
+                      </Suspense>
+                    </PageErrorBoundary>
+                  </EncodedRouteParams>
                 }
               />
             );

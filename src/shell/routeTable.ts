@@ -93,7 +93,7 @@ function matchEntry(entry: RouteEntry, given: string[]): Record<string, string> 
 }
 
 /** A segment's text; a malformed escape (a lone "%") is kept as it stands rather than thrown. */
-function decodeSegment(segment: string): string {
+export function decodeSegment(segment: string): string {
   try {
     return decodeURIComponent(segment);
   } catch {

@@ -1,3 +1,4 @@
+import { textOf } from "../../rating";
 import { ChainedPicture, type PictureProps } from "./ChainedPicture";
 import {
   isLargePictureAddress,
@@ -15,7 +16,7 @@ export function ManagerPicture({ manager, ...picture }: ManagerPictureProps) {
   return (
     <ChainedPicture
       {...picture}
-      alt={manager?.english_name ?? ""}
+      alt={textOf(manager?.english_name) ?? ""}
       start={() => ({ first: managerPictureAddress(manager), next: () => noFaceAddress() })}
     />
   );
@@ -26,7 +27,7 @@ export function LargeManagerPicture({ manager, ...picture }: ManagerPictureProps
   return (
     <ChainedPicture
       {...picture}
-      alt={manager?.english_name ?? ""}
+      alt={textOf(manager?.english_name) ?? ""}
       start={() => ({
         first: managerPictureAddress(manager),
         next: (failed) => (isLargePictureAddress(failed) ? managerPictureAddress(manager) : noFaceAddress()),

@@ -1,3 +1,4 @@
+import { textOf } from "../../rating";
 import { ChainedPicture, type PictureProps } from "./ChainedPicture";
 import {
   isLargePictureAddress,
@@ -16,7 +17,7 @@ export function PlayerFace({ player, ...picture }: PlayerPictureProps) {
   return (
     <ChainedPicture
       {...picture}
-      alt={player?.player_name ?? ""}
+      alt={textOf(player?.player_name) ?? ""}
       start={() => ({ first: playerFaceAddress(player), next: () => noFaceAddress() })}
     />
   );
@@ -27,7 +28,7 @@ export function LargePlayerFace({ player, ...picture }: PlayerPictureProps) {
   return (
     <ChainedPicture
       {...picture}
-      alt={player?.player_name ?? ""}
+      alt={textOf(player?.player_name) ?? ""}
       start={() => ({
         first: largePlayerFaceAddress(player),
         next: (failed) => (isLargePictureAddress(failed) ? playerFaceAddress(player) : noFaceAddress()),

@@ -1,3 +1,4 @@
+import { textOf } from "../../rating";
 import { ChainedPicture, type PictureProps } from "./ChainedPicture";
 import { teamEmblemAddress, type PictureTeam } from "./pictureAddresses";
 
@@ -12,7 +13,7 @@ export function TeamEmblem({ team, nation = false, ...picture }: TeamEmblemProps
   return (
     <ChainedPicture
       {...picture}
-      alt={team?.english_name ?? ""}
+      alt={textOf(team?.english_name) ?? ""}
       start={() => ({
         first: teamEmblemAddress(team, false, nation),
         next: () => teamEmblemAddress(team, true, nation),

@@ -174,6 +174,10 @@ describe("bad input", () => {
     ["NaN", Number.NaN],
     ["negative", -1],
     ["fraction", 7.5],
+    ["0", 0],
+    ["1e308", 1e308],
+    ["a path", "../../api/2022/players/10001"],
+    ["a query", "?q#h"],
   ] as const;
 
   it.each(badIds)("a player or manager with an id that is %s gets the no-face picture", (_kind, id) => {

@@ -1,7 +1,7 @@
 // Picture addresses. The backend sends none: every face, emblem and manager picture is
 // found by rule from the record's ids, the current edition and a few flags.
 import { config } from "../../config";
-import { zeroPad } from "../../rating";
+import { recordIdOf, zeroPad } from "../../rating";
 import { currentEdition, type Edition } from "../../shell/editions";
 
 // Only the fields read here, so that any backend record with them can be passed. Ids are
@@ -54,9 +54,12 @@ export const RegionEmblems: Readonly<Record<number, string>> = {
   6: "emblemOther-clubLatinAmerica_ll.png",
 };
 
-/** A usable id: a whole number. Text, NaN and absent ids never reach an address. */
+/**
+ * A usable id: a positive whole number, as the backend's ids are. Text ("../x", "?q#h" or even
+ * "751"), 0, NaN, 1e308 and absent ids never reach an address.
+ */
 function pictureId(value: unknown): number | null {
-  return typeof value === "number" && Number.isInteger(value) && value >= 0 ? value : null;
+  return (typeof value === "number" && recordIdOf(value)) || null;
 }
 
 export function noFaceAddress(): string {

@@ -13,6 +13,7 @@ import {
 import {
   CardStats,
   playingStyleKey,
+  shownField,
   skillTranslationKey,
   weeklyFormLetter,
   type CardStat,
@@ -65,10 +66,9 @@ export function useFaceValues(
   wanted: Wanted,
 ): FaceValues {
   const { t, i18n } = useTranslation();
-  const player = (item ?? {}) as Partial<PlayerRecord>;
   const labelKey = positionLabelKey(item, inputs.position);
-  const line = (value: unknown, text: (shown: number) => string) => {
-    const shown = wanted.bodyLines ? shownNumber(value) : null;
+  const line = (field: string, text: (shown: number) => string) => {
+    const shown = wanted.bodyLines ? shownNumber(item, field) : null;
     return shown === null ? null : text(shown);
   };
   return {
@@ -77,9 +77,9 @@ export function useFaceValues(
     rating: cardRating(item, isManager, layered, inputs),
     maxRating: wanted.maxRating ? maxRating(item, isManager, inputs.position) : null,
     levelLine: levelLine(item, isManager, inputs.current_level),
-    height: line(player.height, (height) => `${height}${t("cm")}`),
-    weight: line(player.weight, (weight) => `${weight}${t("kg")}`),
-    age: line(player.age, (age) => `${t("age")} ${age}`),
+    height: line("height", (height) => `${height}${t("cm")}`),
+    weight: line("weight", (weight) => `${weight}${t("kg")}`),
+    age: line("age", (age) => `${t("age")} ${age}`),
     formLetter: weeklyFormLetter(item as PlayerRecord | null | undefined),
   };
 }
@@ -256,10 +256,10 @@ export function PlayingStyleStats({
   stats: Readonly<Record<CardStat, number>>;
 }) {
   const { t } = useTranslation();
-  const style = (item as PlayerRecord).playing_style;
+  const style = shownField(item, "playing_style");
   return (
     <>
-      {typeof style === "number" && <div className="card-playing-style">{t(playingStyleKey(style))}</div>}
+      {style === style && <div className="card-playing-style">{t(playingStyleKey(style))}</div>}
       <StatGrid stats={stats} />
     </>
   );

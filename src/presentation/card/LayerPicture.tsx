@@ -1,9 +1,10 @@
 import { useState } from "react";
 
 interface LayerPictureProps {
-  first: string;
+  /** absent: the layer has no picture to ask for */
+  first?: string;
   /** tried once when `first` fails; equal to it when there is nothing else to try */
-  second: string;
+  second?: string;
   alt: string;
   className?: string;
 }
@@ -18,7 +19,7 @@ export function LayerPicture({ first, second, alt, className = "card-layer" }: L
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
 
-  if (failed) return null;
+  if (failed || src === undefined) return null;
   return (
     <img
       className={className}

@@ -1,6 +1,6 @@
 // The 2022 cards, stacked from layer pictures of the card layer folder.
 import { memo, useState } from "react";
-import { starRating, type PlayerRecord, type Stars } from "../../rating";
+import { starRating, textOf, type PlayerRecord, type Stars } from "../../rating";
 import { CardFrame } from "./CardFrame";
 import {
   CardData,
@@ -127,9 +127,8 @@ interface BackProps extends CardInputs {
 // Every page stays mounted, so that page 1's pictures load once however often the page changes.
 function LayeredBack({ item, isManager, values, stars, ...inputs }: BackProps) {
   const [page, setPage] = useState<BackPage>(1);
-  const player = item as PlayerRecord;
   const stats = cardStatValues(item, isManager, true, inputs);
-  const backName = player.player_name ?? values.name;
+  const backName = textOf((item as PlayerRecord).player_name) ?? values.name;
   return (
     <>
       <LayerPicture {...layerAddresses("b01", item, isManager)} alt={`${backName} backside card`} />

@@ -9,8 +9,9 @@ import {
   localPlayerName,
   overallRating,
   recordIdOf,
+  shownField,
+  wholeInRange,
   SkillKeys,
-  wholeNumber,
   type CardStat,
   type CompetitionRecord,
   type ManagerRecord,
@@ -48,9 +49,9 @@ export interface SmallCardBodyProps extends CardInputs {
   route: string | null;
 }
 
-/** A number worth printing: present, whole and not 0. */
-export function shownNumber(value: unknown): number | null {
-  const number = wholeNumber(value);
+/** The item's field worth printing: present, whole, in the field's range and not 0. */
+export function shownNumber(item: object | null | undefined, field: string): number | null {
+  const number = shownField(item, field);
   return number === number && number !== 0 ? number : null;
 }
 
@@ -69,7 +70,8 @@ export function positionLabelKey(
   if (typeof player?.main_position_text === "string" && player.main_position_text !== "") {
     return `pos-${player.main_position_text}`;
   }
-  if (typeof player?.main_position === "number") return `pos-${player.main_position}`;
+  const main = wholeInRange(player?.main_position, 0, 12);
+  if (main !== undefined) return `pos-${main}`;
   return null;
 }
 
@@ -83,13 +85,13 @@ export function cardRating(
   layered: boolean,
   { position, current_level = 1, playerTraining }: CardInputs,
 ): number | null {
-  if (isManager) return layered && item ? shownNumber((item as ManagerRecord).reputation) : null;
+  if (isManager) return layered && item ? shownNumber(item, "reputation") : null;
   return overallRating(item as PlayerRecord | null | undefined, position, current_level, playerTraining);
 }
 
 /** The player's `max_level`; none for a manager, or where it is missing or below level 1. */
 function maxLevelOf(item: CardItem | null | undefined, isManager: boolean): number | null {
-  const maxLevel = item && !isManager ? shownNumber((item as PlayerRecord).max_level) : null;
+  const maxLevel = item && !isManager ? shownNumber(item, "max_level") : null;
   return maxLevel !== null && maxLevel >= 1 ? maxLevel : null;
 }
 

@@ -38,6 +38,8 @@ const regionManager = manager({
   team: { tornel_id: 9, non_playable_league: 2, competitions: [licensed(21)] },
 });
 
+const same = (name: string) => ({ first: name, second: name });
+
 type Row = [string, PlayerRecord | ManagerRecord | null, boolean, LayerCode, string, string?];
 
 describe("layerName", () => {
@@ -116,6 +118,36 @@ describe("layerName", () => {
     ["empty card b08", null, false, "b08", "0000_b08.png"],
   ])("%s", (_, item, isManager, code, first, second = first) => {
     expect(layerName(code, item, isManager)).toEqual({ first, second });
+  });
+
+  // A broken id never reaches a file name: the layer starts on its fallback art, or has none.
+  const pathId = "../../api/2022/players/10001";
+  it.each<[string, PlayerRecord, LayerCode, { first: string; second: string } | null]>([
+    [
+      "ordinary f01, player id a path",
+      player({ ...ordinary, tornel_id: pathId }),
+      "f01",
+      same("0000_f01_17_.png"),
+    ],
+    [
+      "ordinary m01, club id a query",
+      player({ card_type: 0, current_club_id: { ...club55, tornel_id: "?q#h" } }),
+      "m01",
+      same("0000_m01_17_.png"),
+    ],
+    [
+      "competition id a path",
+      player({
+        card_type: 0,
+        current_club_id: { ...club55, competition_entries: [licensed(pathId as unknown as number)] },
+      }),
+      "b01",
+      same("0000_b01_0_.png"),
+    ],
+    ["variant f01, player id 1e308", player({ ...kind2, tornel_id: 1e308 }), "f01", same("0201_7_f01.png")],
+    ["variant m01, no player id", player({ ...kind2, tornel_id: undefined }), "m01", null],
+  ])("%s", (_, item, code, expected) => {
+    expect(layerName(code, item)).toEqual(expected);
   });
 
   it("puts both names in the card layer folder of the asset host", () => {

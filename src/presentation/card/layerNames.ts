@@ -7,6 +7,7 @@ import {
   decodeVariation,
   isSet,
   licensedCompetitionOf,
+  recordIdOf,
   wholeNumber,
   zeroPad,
   type CompetitionRecord,
@@ -25,9 +26,12 @@ export interface LayerName {
 
 const same = (name: string): LayerName => ({ first: name, second: name });
 
-/** The id of a competition as `licensedCompetitionOf` and `clubLicensedCompetition` give it. */
+// Ids go into file names only as positive whole numbers: "../x" or "?q#h" from a broken record
+// would lead the request out of the card folder.
+
+/** The id of a competition as `licensedCompetitionOf` and `clubLicensedCompetition` give it; 0 for none. */
 function competitionId(competition: CompetitionRecord | number): number {
-  return typeof competition === "number" ? competition : competition.tornel_id;
+  return recordIdOf(typeof competition === "number" ? competition : competition.tornel_id) ?? 0;
 }
 
 /** The generic art, for a manager (with his competition, or 0) and for an empty card. */
@@ -52,13 +56,13 @@ function managerLayer(code: LayerCode, manager: ManagerRecord): LayerName {
 }
 
 function ordinaryLayer(code: LayerCode, player: PlayerRecord, S: string): LayerName {
-  const I = player.tornel_id;
-  const club = player.current_club_id;
+  const I = recordIdOf(player.tornel_id);
+  const club = recordIdOf(player.current_club_id?.tornel_id);
   const L = competitionId(clubLicensedCompetition(player));
   // Without a club there is no club art to look for: start with the competition's.
   const byClub = (head: string): LayerName => {
     const second = `${head}_${L}_.png`;
-    return { first: club ? `${head}_${club.tornel_id}_${I}_.png` : second, second };
+    return { first: club && I ? `${head}_${club}_${I}_.png` : second, second };
   };
   switch (code) {
     case "f01":
@@ -82,19 +86,21 @@ function variantLayer(
   K: string,
   S: string,
   V: number,
-): LayerName {
+): LayerName | null {
   const prefix = `${K}${S}_${V}_`;
   const max = kind === 3;
+  const I = recordIdOf(player.tornel_id);
   switch (code) {
     case "f01":
-      return { first: `${prefix}f01_${player.tornel_id}_.png`, second: `${prefix}f01.png` };
+      return { first: I ? `${prefix}f01_${I}_.png` : `${prefix}f01.png`, second: `${prefix}f01.png` };
     case "f04":
     case "b07":
       return same(`${prefix}${code}${max ? "_max" : ""}.png`);
     case "f09":
       return same(`${K}00_f09.png`);
     case "m01":
-      return same(`${prefix}m01_${player.tornel_id}_${max ? "max" : ""}.png`);
+      // the small card's art is the player's own: without an id there is none to ask for
+      return I ? same(`${prefix}m01_${I}_${max ? "max" : ""}.png`) : null;
     case "m05":
       return same(kind === 5 ? `${prefix}m06.png` : `${K}00_m06.png`);
     default:
@@ -102,12 +108,12 @@ function variantLayer(
   }
 }
 
-/** The layer's file name in the card layer folder, and the name to try when it fails. */
+/** The layer's file name in the card layer folder, and the name to try when it fails; null for none. */
 export function layerName(
   code: LayerCode,
   item: PlayerRecord | ManagerRecord | null | undefined,
   isManager = false,
-): LayerName {
+): LayerName | null {
   if (!item) return genericLayer(code, 0);
   if (isManager) return managerLayer(code, item);
   const player = item as PlayerRecord;
@@ -123,13 +129,14 @@ export function cardLayerFolder(): string {
   return `${config().assetBase}2022/cards/`;
 }
 
-/** Both names of a layer as full addresses. */
+/** Both names of a layer as full addresses; no names when the layer has no picture to ask for. */
 export function layerAddresses(
   code: LayerCode,
   item: PlayerRecord | ManagerRecord | null | undefined,
   isManager = false,
-): LayerName {
-  const { first, second } = layerName(code, item, isManager);
+): Partial<LayerName> {
+  const name = layerName(code, item, isManager);
+  if (!name) return {};
   const folder = cardLayerFolder();
-  return { first: folder + first, second: folder + second };
+  return { first: folder + name.first, second: folder + name.second };
 }

@@ -3,7 +3,7 @@ import { memo, type ReactNode } from "react";
 import type { TranslationKey } from "../../shell/i18n";
 import { useTranslation, type Translate } from "../../shell/i18n/useTranslation";
 import { FootPicture, TeamEmblem } from "../../data/pictures";
-import { formatAmount, wholeNumber, type PlayerRecord } from "../../rating";
+import { formatAmount, shownField, type PlayerRecord } from "../../rating";
 import { currentEdition } from "../../shell/editions";
 import { RowCell } from "./layout";
 import "./InfoBoxes.css";
@@ -15,9 +15,9 @@ interface Box {
   readonly unit?: string;
 }
 
-/** A figure worth showing: present, whole and not 0. */
-function shown(value: unknown): number | null {
-  const number = wholeNumber(value);
+/** A figure worth showing: present, whole, in its field's range and not 0. */
+function shown(player: PlayerRecord, field: string): number | null {
+  const number = shownField(player, field);
   return number === number && number !== 0 ? number : null;
 }
 
@@ -26,16 +26,15 @@ function metres(centimetres: number | null): string | null {
   return centimetres === null ? null : (centimetres / 100).toFixed(2);
 }
 
-function amount(value: unknown): string | null {
-  const number = shown(value);
+function amount(number: number | null): string | null {
   return number === null ? null : formatAmount(number);
 }
 
 function boxesOf(player: PlayerRecord, t: Translate): Box[] {
   const boxes: Box[] = [
-    { title: "height", value: metres(shown(player.height)), unit: t("meters") },
-    { title: "weight", value: shown(player.weight), unit: t("kg") },
-    { title: "age", value: shown(player.age) },
+    { title: "height", value: metres(shown(player, "height")), unit: t("meters") },
+    { title: "weight", value: shown(player, "weight"), unit: t("kg") },
+    { title: "age", value: shown(player, "age") },
     {
       title: "nationality-a",
       value: player.nationality_a ? (
@@ -50,10 +49,10 @@ function boxesOf(player: PlayerRecord, t: Translate): Box[] {
         ) : null,
     },
   ];
-  if ((shown(player.market_value) ?? 0) > 0)
-    boxes.push({ title: "market-value", value: amount(player.market_value) });
+  const marketValue = shown(player, "market_value");
+  if ((marketValue ?? 0) > 0) boxes.push({ title: "market-value", value: amount(marketValue) });
   if (currentEdition().id === "2022" && player.card_type === 0)
-    boxes.push({ title: "price", value: amount(player.price) });
+    boxes.push({ title: "price", value: amount(shown(player, "price")) });
   return boxes;
 }
 

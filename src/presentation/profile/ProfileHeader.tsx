@@ -17,13 +17,9 @@ import { currentEdition } from "../../shell/editions";
 import { variationKey, variationLabel } from "./variation";
 import "./ProfileHeader.css";
 
-function TeamLink({ team, language }: { team: TeamRecord; language: string }) {
+function TeamLink({ team, id, language }: { team: TeamRecord; id: number; language: string }) {
   return (
-    <IonRouterLink
-      className="profile-link"
-      routerLink={Links.teamsProfile(team.tornel_id)}
-      routerDirection="forward"
-    >
+    <IonRouterLink className="profile-link" routerLink={Links.teamsProfile(id)} routerDirection="forward">
       <TeamEmblem team={team} width={16} height={16} className="profile-link-emblem" />
       <span>{localTeamName(team, language)}</span>
     </IonRouterLink>
@@ -31,9 +27,10 @@ function TeamLink({ team, language }: { team: TeamRecord; language: string }) {
 }
 
 /** A team to link to: one whose id can form its route. */
-function linkedTeam(holder: { readonly team?: TeamRecord | null } | null | undefined): TeamRecord | null {
-  const team = holder?.team;
-  return isRecord(team) && recordIdOf(team.tornel_id) !== undefined ? team : null;
+function linkedTeam(holder: unknown): { team: TeamRecord; id: number } | null {
+  const team = isRecord(holder) ? holder.team : undefined;
+  const id = isRecord(team) ? recordIdOf(team.tornel_id) : undefined;
+  return id === undefined ? null : { team: team as TeamRecord, id };
 }
 
 /**
@@ -52,8 +49,8 @@ export const ProfileHeader = memo(function ProfileHeader({ player }: { player: P
     <header className="profile-header">
       <h1 className="profile-name">{localPlayerName(player, language)}</h1>
       <div className="profile-links">
-        {club && <TeamLink team={club} language={language} />}
-        {nationalTeam && <TeamLink team={nationalTeam} language={language} />}
+        {club && <TeamLink {...club} language={language} />}
+        {nationalTeam && <TeamLink {...nationalTeam} language={language} />}
         <IonRouterLink
           className="profile-link profile-variation"
           routerLink={Links.players(key)}

@@ -1,29 +1,41 @@
 import { IonCol, IonRow } from "../../shell/ionic/deferredControls";
+import { useTranslation } from "../../shell/i18n/useTranslation";
 import type { PlayerRecord, TrainingAllocation } from "../../rating";
 import { SmallCard } from "../card/SmallCard";
 import { RowCell } from "./layout";
 
+/**
+ * A player has a handful of versions. A list of thousands (a broken reply) would make every
+ * level step redraw thousands of cards, so the row stops at this many and says how many there are.
+ */
+export const MaxShownVersions = 50;
+
 interface VersionsRowProps {
+  /** the versions that are records (see recordsOf) */
   versions: readonly PlayerRecord[];
   level: number;
   allocation: TrainingAllocation;
 }
 
-/** A list entry that is not a record (null, a number, a text) shows no card. */
-const isRecord = (version: unknown): version is PlayerRecord =>
-  typeof version === "object" && version !== null;
-
 /** The player's other versions, each rated at the page's level and with its allocation. */
 export function VersionsRow({ versions, level, allocation }: VersionsRowProps) {
-  const shown = versions.filter(isRecord);
-  if (shown.length === 0) return null;
+  const { t } = useTranslation();
+  if (versions.length === 0) return null;
+  const shown = versions.slice(0, MaxShownVersions);
   return (
-    <IonRow className="profile-versions">
-      {shown.map((version, index) => (
-        <IonCol {...RowCell} key={`${String(version.tornel_id)}-${index}`}>
-          <SmallCard item={version} current_level={level} playerTraining={allocation} />
-        </IonCol>
-      ))}
-    </IonRow>
+    <>
+      <IonRow className="profile-versions">
+        {shown.map((version, index) => (
+          <IonCol {...RowCell} key={`${String(version.tornel_id)}-${index}`}>
+            <SmallCard item={version} current_level={level} playerTraining={allocation} />
+          </IonCol>
+        ))}
+      </IonRow>
+      {shown.length < versions.length && (
+        <p className="profile-versions-count">
+          {t("versions-shown", { shown: shown.length, count: versions.length })}
+        </p>
+      )}
+    </>
   );
 }

@@ -1,14 +1,14 @@
 // The value an attribute line shows, and the colour bands every rating display shares.
 import { currentEdition } from "../../shell/editions";
 import type { Edition } from "../../shell/editions";
-import { GoalkeepingAttributes, levelGain, trainedAttribute, wholeNumber } from "..";
+import { GoalkeepingAttributes, levelGain, shownField, trainedAttribute } from "..";
 import type { PlayerRecord, TrainingAllocation } from "..";
 
 type EditionId = Edition["id"];
 
-/** A field of the record as a whole number; NaN when the record lacks it. */
+/** A field of the record as a whole number; NaN when the record lacks it or it is out of range. */
 export function fieldValue(player: PlayerRecord, name: string): number {
-  return wholeNumber((player as unknown as Readonly<Record<string, unknown>>)[name]);
+  return shownField(player, name);
 }
 
 const Goalkeeping: ReadonlySet<string> = new Set(GoalkeepingAttributes);

@@ -243,6 +243,11 @@ export const ar: TranslatedTable = {
   "page-error": "تعذّر عرض هذه الصفحة.",
   "page-back": "رجوع",
   "page-retry": "إعادة المحاولة",
+  // A setting the store could not keep
+  "setting-not-kept": "تعذّر الحفظ: يسري هذا حتى إغلاق التطبيق.",
+  "game-not-kept": "تعذّر حفظ اختيار اللعبة، لذا يبقى كما هو.",
+  // More versions than the profile shows
+  "versions-shown": "عرض {{shown}} من {{count}} نسخة",
   // Comparison and scouts
   "add-compare": "إضافة لاعبين",
   compare: "مقارنة",

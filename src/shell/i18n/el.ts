@@ -243,6 +243,11 @@ export const el: TranslatedTable = {
   "page-error": "Δεν ήταν δυνατή η εμφάνιση αυτής της σελίδας.",
   "page-back": "Πίσω",
   "page-retry": "Επανάληψη",
+  // A setting the store could not keep
+  "setting-not-kept": "Δεν αποθηκεύτηκε: ισχύει μέχρι να κλείσει η εφαρμογή.",
+  "game-not-kept": "Η επιλογή παιχνιδιού δεν αποθηκεύτηκε, οπότε μένει ως έχει.",
+  // More versions than the profile shows
+  "versions-shown": "Εμφανίζονται {{shown}} από {{count}} εκδόσεις",
   // Comparison and scouts
   "add-compare": "Προσθήκη παικτών",
   compare: "Σύγκριση",

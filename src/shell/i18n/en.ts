@@ -278,6 +278,11 @@ export const en = {
   "page-error": "This page could not be shown.",
   "page-back": "Back",
   "page-retry": "Retry",
+  // A setting the store could not keep
+  "setting-not-kept": "Not saved: this holds until the app is closed.",
+  "game-not-kept": "The game could not be saved, so it stays as it is.",
+  // More versions than the profile shows
+  "versions-shown": "Showing {{shown}} of {{count}} versions",
   // Comparison and scouts
   "add-compare": "Add Players",
   compare: "Compare",

@@ -243,6 +243,11 @@ export const es: TranslatedTable = {
   "page-error": "No se pudo mostrar esta página.",
   "page-back": "Atrás",
   "page-retry": "Reintentar",
+  // A setting the store could not keep
+  "setting-not-kept": "No se guardó: vale hasta que se cierre la app.",
+  "game-not-kept": "No se pudo guardar el juego, así que no cambia.",
+  // More versions than the profile shows
+  "versions-shown": "Se muestran {{shown}} de {{count}} versiones",
   // Comparison and scouts
   "add-compare": "Añadir jugadores",
   compare: "Comparar",

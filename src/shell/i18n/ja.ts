@@ -243,6 +243,11 @@ export const ja: TranslatedTable = {
   "page-error": "このページを表示できませんでした。",
   "page-back": "戻る",
   "page-retry": "再試行",
+  // A setting the store could not keep
+  "setting-not-kept": "保存できませんでした。アプリを閉じるまで有効です。",
+  "game-not-kept": "ゲームの選択を保存できないため、変更されません。",
+  // More versions than the profile shows
+  "versions-shown": "{{count}} 件のバージョンのうち {{shown}} 件を表示",
   // Comparison and scouts
   "add-compare": "選手を追加",
   compare: "比較",

@@ -243,6 +243,11 @@ export const tr: TranslatedTable = {
   "page-error": "Bu sayfa gösterilemedi.",
   "page-back": "Geri",
   "page-retry": "Yeniden dene",
+  // A setting the store could not keep
+  "setting-not-kept": "Kaydedilemedi: uygulama kapanana kadar geçerli.",
+  "game-not-kept": "Oyun seçimi kaydedilemedi, bu yüzden değişmedi.",
+  // More versions than the profile shows
+  "versions-shown": "{{count}} sürümden {{shown}} tanesi gösteriliyor",
   // Comparison and scouts
   "add-compare": "Oyuncu Ekle",
   compare: "Karşılaştır",

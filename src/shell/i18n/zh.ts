@@ -243,6 +243,11 @@ export const zh: TranslatedTable = {
   "page-error": "无法显示此页面。",
   "page-back": "返回",
   "page-retry": "重试",
+  // A setting the store could not keep
+  "setting-not-kept": "未能保存：此设置仅在关闭应用前有效。",
+  "game-not-kept": "无法保存游戏选择，因此保持不变。",
+  // More versions than the profile shows
+  "versions-shown": "显示 {{count}} 个版本中的 {{shown}} 个",
   // Comparison and scouts
   "add-compare": "添加球员",
   compare: "对比",
