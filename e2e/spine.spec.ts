@@ -1,22 +1,8 @@
 import { expect, openApp, test } from "./support/app";
-import type { Page, Route } from "@playwright/test";
+import { choose, openMenu } from "./support/menu";
+import type { Route } from "@playwright/test";
 
 const player = { data: { tornel_id: 123, player_name: "Arlo Venn" } };
-
-async function openMenu(page: Page) {
-  const menu = page.locator("ion-menu");
-  if ((await menu.getAttribute("class"))?.includes("show-menu")) return;
-  await page.locator(".ion-page:not(.ion-page-hidden) ion-menu-button").click();
-  await expect(page.locator("ion-menu")).toHaveClass(/show-menu/);
-}
-
-async function choose(page: Page, selectLabel: string, option: string) {
-  // A select opened while the previous popover is still leaving does not open: wait for it to go.
-  await expect(page.locator("ion-popover")).toHaveCount(0);
-  await page.locator("ion-select", { hasText: selectLabel }).click();
-  await page.locator("ion-popover").getByText(option, { exact: true }).click();
-  await expect(page.locator("ion-popover")).toHaveCount(0);
-}
 
 test.describe("start-up and editions", () => {
   test("a fresh install uses Goalvia 2022 and stores it", async ({ page }) => {

@@ -9,6 +9,7 @@ import { Pages } from "./pages";
 import { AdProvider } from "./shell/ads/AdProvider";
 import { AppRoot } from "./shell/AppRoot";
 import { initTranslations } from "./shell/i18n";
+import { followEditionOfOtherWindows } from "./shell/restart";
 import { readText, removeKey } from "./shell/storage";
 import "./shell/theme.css";
 
@@ -20,6 +21,9 @@ sendCookiesWithEveryRequest();
 
 // 3. An earlier install may have left a login token; every start begins logged out.
 if (readText("bearer")) removeKey("bearer");
+
+// Another window that changes the edition restarts this one too: one run, one edition.
+followEditionOfOtherWindows();
 
 // 4. The root view: the data-fetch cache outermost, the advertising provider, the app root.
 setupIonicReact();

@@ -4,7 +4,8 @@
 // the value in memory for the rest of the run, so the app goes on with it; `isKept` tells
 // a screen whether a value will outlive the run.
 
-type Listener = (value: string | null) => void;
+/** `elsewhere`: another window of the app wrote the key */
+type Listener = (value: string | null, elsewhere: boolean) => void;
 
 const listeners = new Map<string, Set<Listener>>();
 /** Values whose write the store refused, by key: they hold for this run only. */
@@ -19,8 +20,8 @@ function backing(): Storage | undefined {
   }
 }
 
-function notify(key: string, value: string | null): void {
-  listeners.get(key)?.forEach((listener) => listener(value));
+function notify(key: string, value: string | null, elsewhere = false): void {
+  listeners.get(key)?.forEach((listener) => listener(value, elsewhere));
 }
 
 export function readText(key: string): string | null {
@@ -116,6 +117,6 @@ if (typeof window !== "undefined") {
     if (event.key === null) return;
     // Another window wrote the key: its value is the stored one now.
     unkept.delete(event.key);
-    notify(event.key, event.newValue);
+    notify(event.key, event.newValue, true);
   });
 }

@@ -3,7 +3,7 @@
 // and read as absent, never cast.
 import { useCallback, useMemo, useSyncExternalStore } from "react";
 import { Editions, SelectedGameKey, type Edition } from "./editions";
-import { isLanguage, LanguageStorageKey, type Language } from "./i18n";
+import { isLanguage, LanguageStorageKey, type Language } from "./i18n/languages";
 import { isKept, readText, removeKey, subscribeKey, writeText, writeTextIfKept } from "./storage";
 
 type OnOff = "on" | "off";

@@ -1,11 +1,15 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { removeKey } from "../storage";
+import { readStored } from "../storedValues";
 import { LanguageStorageKey, initTranslations } from "./index";
 
 const i18n = initTranslations();
 
 // changeLanguage without a code detects the language again, as a new start of the app does.
 async function startWith(stored: string | null, browserLanguages: readonly string[]) {
+  // a value an earlier test's refused write left in memory goes too
+  removeKey(LanguageStorageKey);
   localStorage.clear();
   if (stored !== null) localStorage.setItem(LanguageStorageKey, stored);
   vi.spyOn(navigator, "languages", "get").mockReturnValue(browserLanguages);
@@ -13,6 +17,12 @@ async function startWith(stored: string | null, browserLanguages: readonly strin
   await i18n.changeLanguage();
   return i18n.language;
 }
+
+// The store is full: every write throws, as a full web store's does.
+const refuseWrites = () =>
+  vi.spyOn(localStorage, "setItem").mockImplementation(() => {
+    throw new DOMException("full", "QuotaExceededError");
+  });
 
 describe("first language", () => {
   afterEach(() => {
@@ -28,8 +38,23 @@ describe("first language", () => {
     expect(localStorage.getItem(LanguageStorageKey)).toBe("es");
   });
 
-  it("passes over a stored code that is not one of the eight", async () => {
-    expect(await startWith("fr", ["ko-KR"])).toBe("ko");
+  it.each(["fr", "cimode", "CIMODE", "dev", ""])(
+    "passes over a stored code %j that is not one of the eight",
+    async (stored) => {
+      vi.spyOn(console, "warn").mockImplementation(() => undefined);
+      expect(await startWith(stored, ["ko-KR"])).toBe("ko");
+    },
+  );
+
+  it("is the one chosen before while the store refuses every write", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    removeKey(LanguageStorageKey);
+    localStorage.setItem(LanguageStorageKey, "tr");
+    const refuse = refuseWrites();
+    vi.spyOn(navigator, "languages", "get").mockReturnValue(["es-ES"]);
+    await i18n.changeLanguage();
+    refuse.mockRestore();
+    expect(i18n.language).toBe("tr");
   });
 
   it("is English when nothing matches", async () => {
@@ -40,5 +65,16 @@ describe("first language", () => {
     await startWith(null, ["en-US"]);
     await i18n.changeLanguage("el");
     expect(localStorage.getItem(LanguageStorageKey)).toBe("el");
+  });
+
+  it("holds for the run when the store refuses to keep it", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    await startWith("en", ["en-US"]);
+    const refuse = refuseWrites();
+    await i18n.changeLanguage("ja");
+    refuse.mockRestore();
+    expect(i18n.language).toBe("ja");
+    expect(readStored(LanguageStorageKey)).toBe("ja");
+    expect(localStorage.getItem(LanguageStorageKey)).toBe("en");
   });
 });

@@ -9,43 +9,30 @@ import { ja } from "./ja";
 import { ko } from "./ko";
 import { tr } from "./tr";
 import { zh } from "./zh";
+import { readStored, writeStored } from "../storedValues";
+import {
+  FallbackLanguage,
+  isLanguage,
+  LanguageStorageKey,
+  SupportedLanguages,
+  type Language,
+} from "./languages";
 
 import type { TextKey } from "./en";
 
 export type { ComputedKey, TextKey, TranslationKey } from "./en";
 export type { Translate } from "./useTranslation";
 
-/** The app's languages, in the order of the "Language" select. */
-export const SupportedLanguages = ["en", "es", "zh", "ja", "ko", "ar", "tr", "el"] as const;
-export type Language = (typeof SupportedLanguages)[number];
-
-export const FallbackLanguage: Language = "en";
-
-/** Where a language the user chose is remembered between starts. */
-export const LanguageStorageKey = "i18nextLng";
-
-export const LanguageLabels: Record<Language, string> = {
-  en: "English",
-  es: "Spanish",
-  zh: "Chinese",
-  ja: "Japanese",
-  ko: "Korean",
-  ar: "Arabic",
-  tr: "Turkish",
-  el: "Greek",
-};
-
-export function isLanguage(code: unknown): code is Language {
-  return typeof code === "string" && (SupportedLanguages as readonly string[]).includes(code);
-}
-
-export function languageLabel(code: string): string {
-  return isLanguage(code) ? LanguageLabels[code] : "Default";
-}
-
-export function isRightToLeft(lang: string): boolean {
-  return lang === "ar";
-}
+export {
+  FallbackLanguage,
+  isLanguage,
+  isRightToLeft,
+  LanguageLabels,
+  languageLabel,
+  LanguageStorageKey,
+  SupportedLanguages,
+  type Language,
+} from "./languages";
 
 const Tables: Record<Language, Record<string, string>> = { en, es, zh, ja, ko, ar, tr, el };
 
@@ -61,6 +48,19 @@ function reportMissingKey(languages: readonly string[], key: string): void {
 }
 
 /**
+ * The language chosen before, read and kept through the store's key table: only the eight
+ * languages are read back (i18next itself accepts its debugging code "cimode" from any source),
+ * and a choice the store refuses still holds for the run.
+ */
+const StoredLanguage = {
+  name: "storedLanguage",
+  lookup: (): Language | undefined => readStored(LanguageStorageKey),
+  cacheUserLanguage: (language: string): void => {
+    if (isLanguage(language)) writeStored(LanguageStorageKey, language);
+  },
+};
+
+/**
  * Sets up the translation service once; later calls do nothing. Synchronous: the tables are
  * part of the bundle, so texts are there for the first render.
  *
@@ -70,8 +70,10 @@ function reportMissingKey(languages: readonly string[], key: string): void {
  */
 export function initTranslations(): typeof i18next {
   if (i18next.isInitialized) return i18next;
+  const detector = new LanguageDetector();
+  detector.addDetector(StoredLanguage);
   void i18next
-    .use(LanguageDetector)
+    .use(detector)
     .use(initReactI18next)
     .init({
       resources: Object.fromEntries(SupportedLanguages.map((lang) => [lang, { translation: Tables[lang] }])),
@@ -86,11 +88,7 @@ export function initTranslations(): typeof i18next {
       nsSeparator: false,
       returnNull: false,
       initAsync: false,
-      detection: {
-        order: ["localStorage", "navigator"],
-        lookupLocalStorage: LanguageStorageKey,
-        caches: ["localStorage"],
-      },
+      detection: { order: [StoredLanguage.name, "navigator"], caches: [StoredLanguage.name] },
       saveMissing: true,
       saveMissingTo: "current",
       missingKeyHandler: (languages, _namespace, key) => reportMissingKey(languages, key),
