@@ -12,7 +12,8 @@ import {
 } from "../shell/ionic/deferredControls";
 import { PageFrame } from "../shell/PageFrame";
 import { ManagerFilterSheet } from "./managers/ManagerFilterSheet";
-import { changeFilter, managerQuery, type FilterKind, type ManagerFilters } from "./managers/managerFilters";
+import { managerQuery, type ManagerFilters } from "./managers/managerFilters";
+import { applyFilterChange, type FilterChange } from "./players/filterChange";
 import { ManagerRow } from "./managers/ManagerRow";
 import "./managers/ManagersPage.css";
 
@@ -42,8 +43,8 @@ export default function ManagersPage() {
   // the reply being shown: the loader fires early while replies still hold managers
   const lastReply = useManagerSearch(managerQuery(filters, list.page));
 
-  function handleChange(name: string, value: string | number | null | undefined, kind: FilterKind) {
-    const next = changeFilter(filters, name, value, kind);
+  function handleChange(change: FilterChange) {
+    const next = applyFilterChange(filters, change);
     if (next === filters) return;
     setFilters(next);
     list.restart();

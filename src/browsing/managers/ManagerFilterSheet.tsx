@@ -5,14 +5,15 @@ import { currentEdition } from "../../shell/editions";
 import type { TranslationKey } from "../../shell/i18n/en";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { IonInput, IonSelect, IonSelectOption } from "../../shell/ionic/deferredControls";
-import { FormationCountKeys, type FilterKind, type ManagerFilters } from "./managerFilters";
+import type { FilterChange } from "../players/filterChange";
+import { FormationCountKeys, type ManagerFilters } from "./managerFilters";
 import { TacticTypeKeys } from "./TacticColumns";
 import "./ManagerFilterSheet.css";
 
 /** Typed fields report after this pause. */
 export const FilterDebounceMs = 250;
 
-type Change = (name: string, value: string | number | null | undefined, kind: FilterKind) => void;
+type Change = (change: FilterChange) => void;
 
 /** The 2021 settings: the parameter (also its label key) and its two values, not set first. */
 const SettingFilters: readonly (readonly [TranslationKey, TranslationKey, TranslationKey])[] = [
@@ -68,7 +69,7 @@ function TextFilter({
         placeholder={label}
         debounce={FilterDebounceMs}
         value={filters[name] === undefined ? "" : String(filters[name])}
-        onIonInput={(event: Event) => onChange(name, inputValue(event), "text")}
+        onIonInput={(event: Event) => onChange({ kind: "text", key: name, value: inputValue(event) })}
       />
     </IonItem>
   );
@@ -93,7 +94,7 @@ function Choice({
         label={label}
         interface="popover"
         value={filters[name] ?? 0}
-        onIonChange={(event: Event) => onChange(name, selectValue(event), "choice")}
+        onIonChange={(event: Event) => onChange({ kind: "choice", key: name, value: selectValue(event) })}
       >
         <IonSelectOption value={0}>-</IonSelectOption>
         {options.map(([value, text]) => (
@@ -144,7 +145,7 @@ function FormationCount({
             aria-label={`${label} ${hint}`}
             debounce={FilterDebounceMs}
             value={filters[name] === undefined ? "" : String(filters[name])}
-            onIonInput={(event: Event) => onChange(name, inputValue(event), "number")}
+            onIonInput={(event: Event) => onChange({ kind: "number", key: name, value: inputValue(event) })}
           />
         );
       })}

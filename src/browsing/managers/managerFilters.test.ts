@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { changeFilter, type FilterKind, type ManagerFilters } from "./managerFilters";
+import type { QueryRecord } from "../../data/client";
+import { applyFilterChange } from "../players/filterChange";
 
-describe("changeFilter", () => {
-  it.each<[string, ManagerFilters, string, string | number | null, FilterKind, ManagerFilters]>([
+type FilterKind = "text" | "number" | "choice";
+const changeFilter = (filters: QueryRecord, key: string, value: unknown, kind: FilterKind) =>
+  applyFilterChange(filters, { kind, key, value });
+
+describe("a change of a managers filter", () => {
+  it.each<[string, QueryRecord, string, string | number | null, FilterKind, QueryRecord]>([
     [
       "a team name that begins with digits stays text",
       {},
