@@ -1,7 +1,13 @@
-import { useTranslation } from "../shell/i18n/useTranslation";
-import { PlaceholderPage } from "../shell/PlaceholderPage";
+import { useParams } from "react-router-dom";
+import { PageFrame } from "../shell/PageFrame";
+import { ClubsList, CompetitionsList } from "./clubs/ClubLists";
 
 export default function TeamsPage() {
-  const { t } = useTranslation();
-  return <PlaceholderPage title={t("navbar_clubs")} />;
+  const id = useParams()["*"] || undefined;
+  return (
+    <PageFrame>
+      {/* the id is compared as a number: one that is not a number lists nothing */}
+      {id === undefined ? <CompetitionsList /> : <ClubsList id={Number(id)} />}
+    </PageFrame>
+  );
 }

@@ -1,9 +1,14 @@
-import { useTranslation } from "../shell/i18n/useTranslation";
+import { useParams } from "react-router-dom";
 import { usePageAds } from "../shell/ads/AdProvider";
-import { PlaceholderPage } from "../shell/PlaceholderPage";
+import { PageFrame } from "../shell/PageFrame";
+import { TeamProfileById } from "./clubs/TeamProfile";
 
 export default function TeamsProfilePage() {
   usePageAds();
-  const { t } = useTranslation();
-  return <PlaceholderPage title={t("team")} />;
+  const { id } = useParams();
+  return (
+    <PageFrame>
+      <TeamProfileById key={id} id={id} />
+    </PageFrame>
+  );
 }

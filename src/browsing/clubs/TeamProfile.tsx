@@ -1,0 +1,38 @@
+import { useTeam } from "../../data/hooks/useTeam";
+import { TeamEmblem } from "../../data/pictures";
+import { localTeamName, type TeamRecord } from "../../rating";
+import { useTranslation } from "../../shell/i18n/useTranslation";
+import { SwipePanels } from "../managers/SwipePanels";
+import { BasicFacts } from "./BasicFacts";
+import { SquadList } from "./SquadList";
+import { TeamPitch } from "./TeamPitch";
+import "./TeamProfile.css";
+
+/** One club or national side: its eleven on the pitch, its squad and its basic facts. */
+export function TeamProfile({ team }: { team: TeamRecord }) {
+  const { t, i18n } = useTranslation();
+  const language = i18n.resolvedLanguage ?? i18n.language;
+  return (
+    <div className="team-profile">
+      <header className="team-header">
+        <TeamEmblem team={team} width={70} height={70} />
+        <h1 className="team-name">{localTeamName(team, language)}</h1>
+      </header>
+      <div className="team-columns">
+        <TeamPitch team={team} />
+        <SwipePanels
+          panels={[
+            { key: "squad", label: t("team"), content: <SquadList team={team} /> },
+            { key: "facts", label: t("basic-info"), content: <BasicFacts team={team} /> },
+          ]}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The club of the route; while it loads, and when it cannot be loaded, the page is empty. */
+export function TeamProfileById({ id }: { id: string | undefined }) {
+  const { data: team } = useTeam(id);
+  return team ? <TeamProfile team={team} /> : null;
+}
