@@ -61,11 +61,10 @@ test.describe("routes and menu", () => {
     await expect(page.locator(".ion-page:not(.ion-page-hidden)").getByText("Saved Squads")).toBeVisible();
   });
 
-  for (const [path, title] of [["/page/Teams/3", "Clubs"]] as const)
-    test(`${String(path)} opens the ${String(title)} page`, async ({ page }) => {
-      await openApp(page, path, { backend: {} });
-      await expect(page.locator(".ion-page:not(.ion-page-hidden) h1")).toHaveText(title);
-    });
+  test("/page/Teams/3 opens the clubs of a competition", async ({ page }) => {
+    await openApp(page, "/page/Teams/3", { backend: {} });
+    await expect(page.locator(".ion-page:not(.ion-page-hidden) .club-list")).toHaveCount(1);
+  });
 
   test("a path that no route matches shows the frame with an empty content area", async ({ page }) => {
     await openApp(page, "/page/Profile/anything", { backend: {} });
