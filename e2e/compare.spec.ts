@@ -206,7 +206,7 @@ test.describe("the lesser value of a row is dimmed", () => {
 test("one slot's level slider moves only its own card and column", async ({ page }) => {
   const players = demoPlayers("2021");
   const [first, second] = [players.get(40002)!, players.get(40003)!] as unknown as PlayerRecord[];
-  const level = Math.min(10, first.max_level!);
+  const level = Math.min(10, first.max_level);
   await openApp(page, "/page/PlayersCompare/40002/40003", { storage: { selectedGame: "2021" } });
   await expect(slots(page)).toHaveCount(2);
   await moveSlider(page, 0, 1, level);
