@@ -275,3 +275,22 @@ test("a player who fails to load has no slot; the compared count still sets the 
   expect(text).not.toMatch(/NaN|undefined|Infinity|\[object Object\]/);
   expect(errors).toEqual([]);
 });
+
+test("dragging slot 1's slider from the screen's edge moves the level and leaves the side menu shut", async ({
+  page,
+}) => {
+  await openApp(page, "/page/PlayersCompare/40002/40003/40004", { storage: { selectedGame: "2021" } });
+  await expect(slots(page)).toHaveCount(3);
+  const slider = slots(page).nth(0).getByRole("slider");
+  const bar = (await slider.boundingBox())!;
+  expect(bar.x).toBeLessThan(50);
+  const y = bar.y + bar.height / 2;
+  await page.mouse.move(bar.x + 4, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(bar.x + 4 + (step * (bar.width - 8)) / 10, y);
+  // While the finger is down the menu must not follow it either.
+  await expect(slider).not.toHaveValue("1");
+  await expect(page.locator("ion-menu")).not.toHaveClass(/show-menu/);
+  await page.mouse.up();
+  await expect(page.locator("ion-menu")).not.toHaveClass(/show-menu/);
+});

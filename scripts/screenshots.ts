@@ -1,7 +1,8 @@
 // Phone-sized screenshots of the built app on the demo backend, in both looks, light and
 // dark, and in Arabic: `npx tsx scripts/screenshots.ts /page/PlayersProfile/101 ...`
 // (`--menu` opens the side menu first; `--login` logs in to the demo account on the shown page,
-// whose e-mail and password are the demo backend's settings).
+// whose e-mail and password are the demo backend's settings; VIEWPORT=1280x800 takes a wide
+// window instead of the phone's).
 // Pictures go to screenshots/ (not committed). Build first (npm run build).
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
@@ -15,6 +16,8 @@ const withMenu = process.argv.includes("--menu");
 const withLogin = process.argv.includes("--login");
 if (paths.length === 0) paths.push("/");
 const editions = (process.env.EDITIONS ?? "2022").split(",");
+const [width, height] = (process.env.VIEWPORT ?? "390x844").split("x").map(Number);
+const sizeTag = process.env.VIEWPORT ? `-${process.env.VIEWPORT}` : "";
 const variants = [
   { mode: "ios", dark: false, lang: "en" },
   { mode: "md", dark: true, lang: "en" },
@@ -39,7 +42,7 @@ for (const edition of editions) {
   for (const path of paths) {
     for (const variant of variants) {
       const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
+        viewport: { width, height },
         deviceScaleFactor: 2,
       });
       await context.addInitScript(
@@ -73,7 +76,7 @@ for (const edition of editions) {
           .evaluate((content: HTMLIonContentElement, by) => content.scrollByPoint(0, by, 0), scroll);
       }
       await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 800));
-      const name = `${edition}${path.replace(/\//g, "_")}${withMenu ? "-menu" : ""}${withLogin ? "-login" : ""}${scroll > 0 ? `-down${scroll}` : ""}-${variant.mode}-${variant.dark ? "dark" : "light"}-${variant.lang}.png`;
+      const name = `${edition}${path.replace(/\//g, "_")}${withMenu ? "-menu" : ""}${withLogin ? "-login" : ""}${scroll > 0 ? `-down${scroll}` : ""}${sizeTag}-${variant.mode}-${variant.dark ? "dark" : "light"}-${variant.lang}.png`;
       await page.screenshot({ path: `screenshots/${name}` });
       console.log(`screenshots/${name}`);
       await context.close();

@@ -17,8 +17,12 @@ function open(edition: Edition, path: string, players: Record<string, unknown>) 
   return renderWithApp(<PlayersComparePage />, { edition, path, replies });
 }
 
-const columns = (container: HTMLElement, pane: number) =>
-  [...container.querySelectorAll('[role="tabpanel"]')][pane].querySelectorAll(".compare-column");
+/** The columns of a table pane, its tab chosen first (a hidden pane keeps what it showed). */
+function columns(container: HTMLElement, pane: number) {
+  const tab = screen.getAllByRole("tab")[pane];
+  if (tab.getAttribute("aria-selected") !== "true") fireEvent.click(tab);
+  return [...container.querySelectorAll('[role="tabpanel"]')][pane].querySelectorAll(".compare-column");
+}
 
 /** The rows of one column of a table pane, as [label, value, dimmed]. */
 function rowsOf(container: HTMLElement, pane: number, column: number) {
@@ -103,8 +107,9 @@ describe("the comparison page", () => {
     expect(row(container, 1, 1, "Speed")?.[2]).toBe(false);
     // fields without a gain stay equal
     expect(row(container, 1, 0, "Form")?.[2]).toBe(false);
-    // one slot's slider moves only its own card stats
-    expect(row(container, 0, 0, "Speed")?.[1]).toBe(row(container, 0, 0, "Speed")?.[1]);
+    // the card stats follow each slot's own level too
+    expect(row(container, 0, 0, "Speed")?.[2]).toBe(true);
+    expect(row(container, 0, 1, "Speed")?.[2]).toBe(false);
     const ends = [...container.querySelectorAll(".level-slider-end")].map((end) => end.textContent);
     expect(ends).toEqual(["1/30", "20/30"]);
   });
@@ -131,9 +136,12 @@ describe("the comparison page", () => {
       }),
       6: invent(70, { tornel_id: 6, age: 31, nationality_a: { english_name: "Calder" }, strong_foot: 0 }),
     });
-    await waitFor(() => expect(columns(container, 2)).toHaveLength(2));
+    fireEvent.click(await screen.findByRole("tab", { name: "Basic Info" }));
+    await waitFor(() => expect(container.querySelectorAll('.compare-info[data-slot="2"]')).toHaveLength(8));
     const texts = (column: number, part: string) =>
-      [...columns(container, 2)[column].querySelectorAll(part)].map((line) => line.textContent);
+      [...container.querySelectorAll(`.compare-info[data-slot="${column + 1}"] ${part}`)].map(
+        (line) => line.textContent,
+      );
     expect(texts(0, ".compare-info-label")).toEqual([
       "Age",
       "Nationality",
@@ -182,8 +190,10 @@ describe("the comparison page", () => {
       6: invent(70, { tornel_id: 6 }),
     });
     await waitFor(() => expect(columns(container, 0)).toHaveLength(2));
-    for (const pane of container.querySelectorAll('[role="tabpanel"]'))
+    for (const [index, pane] of [...container.querySelectorAll('[role="tabpanel"]')].entries()) {
+      fireEvent.click(screen.getAllByRole("tab")[index]);
       expect(pane.textContent).not.toMatch(brokenText);
+    }
     expect(container.querySelector(".radar-chart canvas")?.getAttribute("aria-label")).not.toMatch(
       brokenText,
     );

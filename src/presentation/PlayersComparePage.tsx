@@ -1,5 +1,5 @@
 import { IonButton, useIonRouter } from "@ionic/react";
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useParams } from "react-router-dom";
 import { usePlayer } from "../data/hooks/usePlayer";
 import { recordIdOf, updateAllocation, type TrainingAllocation } from "../rating";
@@ -65,17 +65,33 @@ function Comparison({ ids }: { ids: SlotIds }) {
   const open = (change: CompareChange) => {
     handOver(change.route, { trainings: change.trainings, tab });
   };
-  const remove = (index: number) => {
-    const change = removePlayer(ids, trainings, index);
-    open(change);
-    router.push(change.route, "root");
-  };
-  const setLevel = (index: number, level: number) =>
-    setTrainings((current) => replaced(current, index, level, current[index].allocation));
-  const setTraining = (index: number, update: TrainingAllocation) =>
-    setTrainings((current) =>
-      replaced(current, index, current[index].level, updateAllocation(current[index].allocation, update)),
-    );
+  // The slots' actions stay the same while the page lives, so a slot redraws only for its own
+  // player, level or allocation; they read the page's state as it is when they run.
+  const latest = useRef({ trainings, tab, router });
+  useLayoutEffect(() => {
+    latest.current = { trainings, tab, router };
+  });
+  const remove = useCallback(
+    (index: number) => {
+      const { trainings, tab, router } = latest.current;
+      const change = removePlayer(ids, trainings, index);
+      handOver(change.route, { trainings: change.trainings, tab });
+      router.push(change.route, "root");
+    },
+    [ids],
+  );
+  const setLevel = useCallback(
+    (index: number, level: number) =>
+      setTrainings((current) => replaced(current, index, level, current[index].allocation)),
+    [],
+  );
+  const setTraining = useCallback(
+    (index: number, update: TrainingAllocation) =>
+      setTrainings((current) =>
+        replaced(current, index, current[index].level, updateAllocation(current[index].allocation, update)),
+      ),
+    [],
+  );
 
   return (
     <>
@@ -97,7 +113,9 @@ function Comparison({ ids }: { ids: SlotIds }) {
             slot === undefined ? null : (
               <IonCol key={index} sizeLg="4" sizeXl="2">
                 <CompareSlot
-                  slot={slot}
+                  player={slot.player}
+                  level={slot.level}
+                  allocation={slot.allocation}
                   index={index}
                   onLevelChange={setLevel}
                   onTrainingChange={setTraining}

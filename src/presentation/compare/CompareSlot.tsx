@@ -1,10 +1,12 @@
-import type { TrainingAllocation } from "../../rating";
+import { memo, type SyntheticEvent } from "react";
+import type { PlayerRecord, TrainingAllocation } from "../../rating";
 import { CompareTrainingPanel } from "../../rating/panels/CompareTrainingPanel";
 import { PlayerCard } from "../card/PlayerCard";
-import type { SlotView } from "./compareValues";
 
 interface CompareSlotProps {
-  readonly slot: SlotView;
+  readonly player: PlayerRecord;
+  readonly level: number;
+  readonly allocation: TrainingAllocation;
   readonly index: number;
   readonly onLevelChange: (index: number, level: number) => void;
   /** receives the allocation the panel reports; the page merges it into the slot's */
@@ -12,23 +14,41 @@ interface CompareSlotProps {
   readonly onRemove: (index: number) => void;
 }
 
-/** A compared player: his card with the "X" that removes him, and his own level and training. */
-export function CompareSlot({ slot, index, onLevelChange, onTrainingChange, onRemove }: CompareSlotProps) {
+function keepFromMenu(event: SyntheticEvent): void {
+  event.stopPropagation();
+}
+
+/**
+ * A compared player: his card with the "X" that removes him, and his own level and training.
+ * Memoised: a step of one slot's slider leaves the other two slots as they are.
+ */
+export const CompareSlot = memo(function CompareSlot({
+  player,
+  level,
+  allocation,
+  index,
+  onLevelChange,
+  onTrainingChange,
+  onRemove,
+}: CompareSlotProps) {
   return (
     <div className="compare-slot" data-slot={index + 1}>
       <div className="compare-slot-card">
-        <PlayerCard item={slot.player} current_level={slot.level} playerTraining={slot.allocation} />
+        <PlayerCard item={player} current_level={level} playerTraining={allocation} />
         <button type="button" className="compare-remove" onClick={() => onRemove(index)}>
           X
         </button>
       </div>
-      <CompareTrainingPanel
-        player={slot.player}
-        current_level={slot.level}
-        onCurrentLevelChange={(level) => onLevelChange(index, level)}
-        playerTraining={slot.allocation}
-        handleSetPlayerTraining={(update) => onTrainingChange(index, update)}
-      />
+      {/* Slot 1's slider starts at the screen's edge, where a drag would open the side menu. */}
+      <div className="compare-slot-training" onMouseDown={keepFromMenu} onTouchStart={keepFromMenu}>
+        <CompareTrainingPanel
+          player={player}
+          current_level={level}
+          onCurrentLevelChange={(level) => onLevelChange(index, level)}
+          playerTraining={allocation}
+          handleSetPlayerTraining={(update) => onTrainingChange(index, update)}
+        />
+      </div>
     </div>
   );
-}
+});

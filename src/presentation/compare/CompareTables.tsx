@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type CSSProperties, type ReactNode } from "react";
 import { IonCol, IonRow } from "../../shell/ionic/deferredControls";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { currentEdition } from "../../shell/editions";
@@ -51,8 +51,13 @@ interface ComparisonRowProps {
   readonly editionId: Edition["id"];
 }
 
-/** A name and its value in the value's band; a lesser row is drawn faintly. */
-export function ComparisonRow({ label, value, lesser, editionId }: ComparisonRowProps) {
+/** A name and its value in the value's band; a lesser row is drawn faintly. Memoised on its figures. */
+export const ComparisonRow = memo(function ComparisonRow({
+  label,
+  value,
+  lesser,
+  editionId,
+}: ComparisonRowProps) {
   return (
     <div className={lesser ? "compare-row compare-row-lesser" : "compare-row"}>
       <span className="compare-row-label">{label}</span>
@@ -61,7 +66,7 @@ export function ComparisonRow({ label, value, lesser, editionId }: ComparisonRow
       </span>
     </div>
   );
-}
+});
 
 export function OverallStatsTable({ slots, count }: TableProps) {
   const { t } = useTranslation();
@@ -124,25 +129,31 @@ export function PlayerStatsTable({ slots, count }: TableProps) {
   );
 }
 
+/**
+ * Drawn row by row, so that a value that takes two lines (a long playing style) keeps the next
+ * item level across the columns; the cells have the columns' widths.
+ */
 export function BasicInfoTable({ slots, count }: TableProps) {
   const { t } = useTranslation();
   // The labels stand in the first column only (slot 1's, unless his player is missing).
   const labelled = slots.findIndex((slot) => slot !== undefined);
+  const values = slots.map((slot) => (slot === undefined ? undefined : basicInfoValues(slot.player, t)));
   return (
-    <Columns
-      slots={slots}
-      count={count}
-      column={(slot, index) => {
-        const values = basicInfoValues(slot.player, t);
-        return BasicInfoKeys.map((key) => (
-          <div key={key} className="compare-info">
-            {/* the other columns keep an empty line of the same height */}
-            <div className="compare-info-label">{index === labelled ? t(key) : "\u00a0"}</div>
-            <div className="compare-info-value">{values[key] ?? "\u00a0"}</div>
-          </div>
-        ));
-      }}
-    />
+    <div className="compare-info-table" style={{ "--compare-count": count } as CSSProperties}>
+      {BasicInfoKeys.map((key) => (
+        <div key={key} className="compare-info-row">
+          {values.map((shown, index) =>
+            shown === undefined ? null : (
+              <div key={index} className="compare-info" data-slot={index + 1}>
+                {/* the other columns keep an empty line of the same height */}
+                <div className="compare-info-label">{index === labelled ? t(key) : "\u00a0"}</div>
+                <div className="compare-info-value">{shown[key] ?? "\u00a0"}</div>
+              </div>
+            ),
+          )}
+        </div>
+      ))}
+    </div>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 
 export const CompareTabKeys = [
@@ -15,6 +15,21 @@ interface CompareTabsProps {
   /** the five panes, in tab order */
   readonly panes: readonly ReactNode[];
 }
+
+/**
+ * A hidden pane keeps what it last showed: a slider step redraws only the pane in view, and a
+ * pane brought into view is drawn afresh as it fades in.
+ */
+const Pane = memo(
+  function Pane({ active, children }: { readonly active: boolean; readonly children: ReactNode }) {
+    return (
+      <div role="tabpanel" className="compare-pane" hidden={!active}>
+        {children}
+      </div>
+    );
+  },
+  (before, after) => !before.active && !after.active,
+);
 
 /** The tab buttons and the panes; every pane stays in the page, the inactive ones hidden. */
 export function CompareTabs({ active, onSelect, panes }: CompareTabsProps) {
@@ -36,9 +51,9 @@ export function CompareTabs({ active, onSelect, panes }: CompareTabsProps) {
         ))}
       </div>
       {panes.map((pane, index) => (
-        <div key={index} role="tabpanel" className="compare-pane" hidden={index !== active}>
+        <Pane key={index} active={index === active}>
           {pane}
-        </div>
+        </Pane>
       ))}
     </>
   );

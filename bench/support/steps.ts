@@ -1,0 +1,265 @@
+// How the interaction benchmarks measure a step: a DevTools trace of the steps, each step's
+// JavaScript ("Scripting" in DevTools) and main-thread tasks from its first input event to the
+// next step's, counted at its cheapest pass; mouse events sent straight through the protocol.
+import type { Browser, CDPSession, Locator, Page } from "playwright-core";
+import { chromium } from "playwright-core";
+import { startBackend } from "../../backend/app";
+import { findChromium } from "../../e2e/support/chromium";
+import { serveBuiltApp } from "../../e2e/support/staticServer";
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { type?: string } };
+}
+
+/** The events that DevTools counts as "Scripting". */
+const ScriptEvents = new Set([
+  "EventDispatch",
+  "FunctionCall",
+  "TimerFire",
+  "FireAnimationFrame",
+  "RunMicrotasks",
+  "EvaluateScript",
+  "V8.Execute",
+]);
+/** Time left to each step before the next: enough for its render, effects and paint at 4x. */
+export const StepMs = 150;
+/**
+ * The drag goes up and down this many times, and each step counts at its cheapest pass: work
+ * of other tenants of a shared machine only ever adds to a step, and it moved single passes by
+ * a third.
+ */
+export const Passes = Number(process.env.BENCH_PASSES ?? 3);
+
+export const TraceCategories = "devtools.timeline,disabled-by-default-devtools.timeline";
+
+export async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  const complete = new Promise<void>((done) => {
+    cdp.on("Tracing.dataCollected", ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+    cdp.once("Tracing.tracingComplete", () => done());
+  });
+  await cdp.send("Tracing.end");
+  await complete;
+  return events;
+}
+
+/** Milliseconds covered by the events, time inside nested events counted once. */
+function coveredMs(events: readonly TraceEvent[]): number {
+  let total = 0;
+  let end = -Infinity;
+  for (const event of [...events].sort((a, b) => a.ts - b.ts)) {
+    const eventEnd = event.ts + (event.dur ?? 0);
+    if (eventEnd <= end) continue;
+    total += eventEnd - Math.max(event.ts, end);
+    end = eventEnd;
+  }
+  return total / 1000;
+}
+
+export function summary(values: readonly number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (share: number) =>
+    sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))].toFixed(1);
+  return `median ${at(0.5)} ms, 90th percentile ${at(0.9)} ms, longest ${at(1)} ms`;
+}
+
+export type Mouse = (
+  type: "mouseMoved" | "mousePressed" | "mouseReleased",
+  x: number,
+  y: number,
+) => Promise<unknown>;
+
+/**
+ * Each step's scripting and main-thread time, from the first event of the given types to the
+ * next step's, at its cheapest pass.
+ */
+export function stepCosts(events: readonly TraceEvent[], startTypes: readonly string[]) {
+  const starters = events.filter(
+    (e) => e.name === "EventDispatch" && startTypes.includes(e.args?.data?.type ?? ""),
+  );
+  const main = events.find(
+    (e) =>
+      e.ph === "M" &&
+      e.name === "thread_name" &&
+      e.args?.name === "CrRendererMain" &&
+      starters.some((m) => m.pid === e.pid && m.tid === e.tid),
+  )!;
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X");
+  // One mouse action gives a pointer and a mouse event; a step starts with the first of them.
+  const starts = starters
+    .filter((m) => m.pid === main.pid && m.tid === main.tid)
+    .map((m) => m.ts)
+    .sort((a, b) => a - b)
+    .filter((ts, index, all) => index === 0 || ts - all[index - 1] > (StepMs / 2) * 1000);
+  const scripting: number[] = [];
+  const tasks: number[] = [];
+  starts.forEach((start, index) => {
+    const end = starts[index + 1] ?? start + StepMs * 1000;
+    const inStep = onMain.filter((e) => e.ts >= start && e.ts < end);
+    scripting.push(coveredMs(inStep.filter((e) => ScriptEvents.has(e.name))));
+    tasks.push(coveredMs(inStep.filter((e) => e.name === "RunTask")));
+  });
+  const perPass = starts.length / Passes;
+  if (!Number.isInteger(perPass)) throw new Error(`${starts.length} steps found for ${Passes} passes`);
+  const cheapest = (values: readonly number[]) =>
+    Array.from({ length: perPass }, (_, step) =>
+      Math.min(...Array.from({ length: Passes }, (_, pass) => values[pass * perPass + step])),
+    );
+  return { steps: perPass, scripting: cheapest(scripting), tasks: cheapest(tasks) };
+}
+
+export type StepCosts = ReturnType<typeof stepCosts>;
+
+/** Mouse events through the protocol: Playwright's own mouse runs helpers in the page on every move. */
+export function protocolMouse(cdp: CDPSession): Mouse {
+  return (type, x, y) =>
+    cdp.send("Input.dispatchMouseEvent", {
+      type,
+      x,
+      y,
+      button: "left",
+      buttons: type === "mouseReleased" ? 0 : 1,
+      clickCount: type === "mouseMoved" ? 0 : 1,
+    });
+}
+
+export function reportSteps(rate: number, { steps, scripting, tasks }: StepCosts): void {
+  console.log(`  ${rate}x CPU slowdown, ${steps} steps, each at its cheapest of ${Passes} passes`);
+  console.log(`    scripting per step:   ${summary(scripting)}${rate === 4 ? " (budget ~16 ms)" : ""}`);
+  // Includes the card's sway and the pictures' spinners, which run between steps too.
+  console.log(`    main thread per step: ${summary(tasks)}`);
+}
+
+/** The demo backend, the built app on it and a browser; `run` gets the app's address and the browser. */
+export async function withBuiltApp(run: (appUrl: string, browser: Browser) => Promise<void>): Promise<void> {
+  const backend = await startBackend({ port: 0, log: false });
+  const base = backend.url.replace(/\/?$/, "/");
+  const app = await serveBuiltApp(
+    "dist",
+    `globalThis.goalviaConfig = ${JSON.stringify({
+      apiBase: `${base}api/`,
+      assetBase: `${base}assets/`,
+      legacyPictureBase: `${base}wp-content/plugins/players-database/assets/images/`,
+    })};`,
+  );
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ["--disable-gpu", "--disable-background-networking"],
+  });
+  try {
+    await run(app.url, browser);
+  } finally {
+    await browser.close();
+    await app.close();
+    await backend.close();
+  }
+}
+
+/** A page under measurement: its protocol session, its mouse and its CPU slowdown. */
+export interface Measured {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  readonly mouse: Mouse;
+  readonly slowDown: () => Promise<unknown>;
+}
+
+/** Drags a level slider from 1 to `maxLevel` and back, `Passes` times; each mouse move is a step. */
+export async function dragLevelSlider(
+  { page, cdp, mouse, slowDown }: Measured,
+  slider: Locator,
+  maxLevel: number,
+): Promise<StepCosts> {
+  const bar = (await slider.boundingBox())!;
+  const knobSize = await slider.evaluate((input) =>
+    parseFloat(getComputedStyle(input).getPropertyValue("--knob-size")),
+  );
+  const y = bar.y + bar.height / 2;
+  // The knob's centre travels from half a knob inside one end to half a knob inside the other.
+  const xOf = (level: number) =>
+    bar.x + knobSize / 2 + ((level - 1) / (maxLevel - 1)) * (bar.width - knobSize);
+
+  await slowDown();
+  await mouse("mouseMoved", xOf(1), y);
+  await mouse("mousePressed", xOf(1), y);
+  await page.waitForTimeout(StepMs);
+  await cdp.send("Tracing.start", { categories: TraceCategories, transferMode: "ReportEvents" });
+  const reached: string[] = [];
+  const upAndDown = [
+    Array.from({ length: maxLevel - 1 }, (_, i) => i + 2),
+    Array.from({ length: maxLevel - 1 }, (_, i) => maxLevel - 1 - i),
+  ];
+  for (const levels of Array.from({ length: Passes }, () => upAndDown).flat()) {
+    for (const level of levels) {
+      await mouse("mouseMoved", xOf(level), y);
+      await page.waitForTimeout(StepMs);
+    }
+    reached.push(await slider.inputValue());
+  }
+  const events = await readTrace(cdp);
+  await mouse("mouseReleased", xOf(1), y);
+  const expected = Array.from({ length: Passes }, () => `${maxLevel},1`).join();
+  if (reached.join() !== expected) throw new Error(`the drag reached levels ${reached.join(" and ")}`);
+  return stepCosts(events, ["mousemove", "pointermove"]);
+}
+
+/**
+ * Presses " + " twice on each of the first `categories` steppers and then " - " twice on each,
+ * `Passes` times; each press is a step. The header must read `balanced` after every pass.
+ */
+export async function pressStepperButtons(
+  { page, cdp, mouse, slowDown }: Measured,
+  steppers: Locator,
+  categories: number,
+  header: Locator,
+  balanced: RegExp,
+): Promise<StepCosts> {
+  await steppers.nth(categories - 1).waitFor();
+  await page.waitForTimeout(800);
+  const centreOf = async (category: number, button: number) => {
+    const box = (await steppers.nth(category).getByRole("button").nth(button).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const presses: { x: number; y: number }[] = [];
+  for (const button of [1, 0])
+    for (let category = 0; category < categories; category++) {
+      const centre = await centreOf(category, button);
+      presses.push(centre, centre);
+    }
+
+  await slowDown();
+  await cdp.send("Tracing.start", { categories: TraceCategories, transferMode: "ReportEvents" });
+  const headers: string[] = [];
+  for (let pass = 0; pass < Passes; pass++) {
+    for (const { x, y } of presses) {
+      await mouse("mouseMoved", x, y);
+      await mouse("mousePressed", x, y);
+      await mouse("mouseReleased", x, y);
+      await page.waitForTimeout(StepMs);
+    }
+    headers.push((await header.textContent()) ?? "");
+  }
+  const events = await readTrace(cdp);
+  if (new Set(headers).size !== 1 || !balanced.test(headers[0]))
+    throw new Error(`the presses left the points at ${headers.join(" and ")}`);
+  return stepCosts(events, ["mousedown", "pointerdown"]);
+}
+
+/** A page of the app at 390 x 844 in the given edition, its interstitial closed, ready to measure. */
+export async function openMeasured(browser: Browser, address: string, edition: string, rate: number) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((game) => localStorage.setItem("selectedGame", game), edition);
+  const page = await context.newPage();
+  await page.goto(address, { waitUntil: "networkidle" });
+  const interstitial = page.getByTestId("ad-interstitial");
+  await interstitial.getByRole("button", { name: "Close" }).click();
+  await interstitial.waitFor({ state: "detached" });
+  const cdp = await context.newCDPSession(page);
+  const mouse = protocolMouse(cdp);
+  return { context, page, cdp, mouse, slowDown: () => cdp.send("Emulation.setCPUThrottlingRate", { rate }) };
+}
