@@ -122,9 +122,12 @@ const Rows: Row[] = [
   },
   {
     edition: "2021",
-    broken: "max_level is 1e308",
-    record: player({ max_level: 1e308 }),
-    then: (page) => expect(profile(page).locator(".training-panel .level-slider-end")).toHaveText("1/1"),
+    broken: "max_level and variation are 1e308",
+    record: player({ max_level: 1e308, variation: 1e308 }),
+    then: async (page) => {
+      await expect(profile(page).locator(".training-panel .level-slider-end")).toHaveText("1/1");
+      await expect(profile(page).locator(".profile-variation")).toHaveText("Base Player");
+    },
   },
   {
     edition: "2022",

@@ -204,6 +204,8 @@ export const FieldRanges = {
   age: [1, 99],
   weekly_form: [0, 4],
   playing_style: [0, 22],
+  /** a variant's number (2021), or packed (2022) */
+  variation: [0, Number.MAX_SAFE_INTEGER],
   /** price, market_value and the tactic values: counts the backend does not bound */
   amount: [0, Number.MAX_SAFE_INTEGER],
 } as const satisfies Record<string, FieldRange>;
@@ -222,6 +224,7 @@ const RangeByField: ReadonlyMap<string, FieldRange> = new Map<string, FieldRange
   ["age", FieldRanges.age],
   ["weekly_form", FieldRanges.weekly_form],
   ["playing_style", FieldRanges.playing_style],
+  ["variation", FieldRanges.variation],
   ["price", FieldRanges.amount],
   ["market_value", FieldRanges.amount],
 ]);
@@ -251,6 +254,10 @@ export function readMaxLevel(player: PlayerRecord): number {
 }
 export function readWeakFootAccuracy(player: PlayerRecord): number {
   return readWholeIn(player.weak_foot_accuracy, LowestWeakFootAccuracy, FieldRanges.weakFoot);
+}
+/** The `variation`: 0, the base player's, when it is absent or no whole number can be. */
+export function readVariation(player: { readonly variation?: unknown }): number {
+  return readWholeIn(player.variation, 0, FieldRanges.variation);
 }
 /** The registered position, or −1 when the record has no valid one (it then rates 40 there). */
 export function readMainPosition(player: PlayerRecord): number {

@@ -81,6 +81,7 @@ describe("legacyBackgroundName", () => {
   it.each<[string, Record<string, unknown>, number, string]>([
     ["an ordinary player", {}, 90, "000"],
     ["a variant, three digits", { variation: 12 }, 70, "012"],
+    ["a variation no whole number can be", { variation: 1e308 }, 70, "000"],
     ["a hidden player rated 79 keeps his own art", { ...hidden, variation: 4 }, 79, "004"],
     ["a hidden player rated 80", hidden, 80, "legendsBG"],
     ["an iconic one", { ...hidden, iconic: 1 }, 80, "iconicMomentBG"],

@@ -4,7 +4,7 @@ import {
   cardKindName,
   decodeCardType,
   isSet,
-  wholeNumber,
+  readVariation,
   zeroPad,
   type CardKindName,
   type PlayerRecord,
@@ -107,7 +107,7 @@ export function layeredStyleName(item: PlayerRecord | null | undefined, isManage
 export function legacyBackgroundName(player: PlayerRecord | null | undefined, rating: number): string {
   if (!player) return "000";
   if (isHiddenGenuine(player) && rating > 79) return isSet(player.iconic) ? "iconicMomentBG" : "legendsBG";
-  const variation = wholeNumber(player.variation);
+  const variation = readVariation(player);
   return variation > 0 ? zeroPad(variation, 3) : "000";
 }
 

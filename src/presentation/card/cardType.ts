@@ -1,6 +1,6 @@
 // The kind of a player as the lists, the profile and the cards colour him, and the colours
 // that several pages share with the card.
-import { isSet, weeklyFormLetter, wholeNumber, type PlayerRecord } from "../../rating";
+import { isSet, weeklyFormLetter, readVariation, type PlayerRecord } from "../../rating";
 
 export type CardType = "normal" | "featured" | "legend" | "iconic";
 
@@ -42,5 +42,5 @@ export function isHiddenGenuine(player: PlayerRecord): boolean {
 /** Hidden players are legends (or iconic moments) whatever their variation; no rating threshold. */
 export function cardTypeOf(player: PlayerRecord): CardType {
   if (isHiddenGenuine(player)) return isSet(player.iconic) ? "iconic" : "legend";
-  return wholeNumber(player.variation) > 0 ? "featured" : "normal";
+  return readVariation(player) > 0 ? "featured" : "normal";
 }

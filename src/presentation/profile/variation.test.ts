@@ -33,6 +33,13 @@ describe("variationLabel", () => {
       "Spring Stars",
     ],
     ["no variation field", {}, "Base Player"],
+    ["a variation no whole number can be", { variation: 1e308 }, "Base Player"],
+    [
+      "details whose name is not text, or that are not a record",
+      { variation: 7, variation_details: { name: { en: "X" } } as unknown as { name: string } },
+      "Variation 7",
+    ],
+    ["details that are a text", { variation: 7, variation_details: "X" as never }, "Variation 7"],
   ])("%s", (_, player, label) => {
     expect(variationLabel(player, list)).toBe(label);
   });

@@ -1,5 +1,5 @@
 // The variation link of the profile's header band: where it leads and what it reads.
-import { isSet, wholeNumber, type PlayerRecord } from "../../rating";
+import { isRecord, isSet, readVariation, textOf, type PlayerRecord } from "../../rating";
 import type { Edition } from "../../shell/editions";
 
 /** The fields the page reads from an entry of the variations list. */
@@ -10,15 +10,14 @@ export interface VariationEntry {
 
 type VariationFields = Pick<PlayerRecord, "variation" | "variation_details" | "iconic">;
 
-/** An absent or unreadable variation counts as the base player's 0. */
+/** An absent or unreadable variation, or one no whole number can be (1e308), counts as the base player's 0. */
 export function variationNumber(player: VariationFields): number {
-  const number = wholeNumber(player.variation);
-  return number === number ? number : 0;
+  return readVariation(player);
 }
 
 function detailsName(player: VariationFields): string | null {
-  const name = player.variation_details?.name;
-  return typeof name === "string" && name !== "" ? name : null;
+  const details: unknown = player.variation_details;
+  return textOf(isRecord(details) ? details.name : undefined) || null;
 }
 
 /** The variation that the players list is opened with: in 2022 the variation's name when the record has one. */
