@@ -108,6 +108,21 @@ const Rows: Row[] = [
     record: player({ related_players: [null, 3, "x", { tornel_id: 6, player_name: "Arlo Venn" }] }),
     then: (page) => expect(profile(page).locator(".profile-versions .small-card")).toHaveCount(1),
   },
+  {
+    edition: "2021",
+    broken: "the club's competition entries hold null",
+    record: player({
+      club_team: {
+        team: {
+          tornel_id: 301,
+          competition_entries: [null, { competition_id: 9, competition: { tornel_id: 9 } }],
+        },
+      },
+      current_club_id: { tornel_id: 301, competition_entries: [null] },
+    }),
+    then: (page) =>
+      expect(profile(page).locator(".player-card .card-front .card-rating")).toHaveText(/^\d+$/),
+  },
   // numbers out of their field's range
   {
     edition: "2022",

@@ -27,11 +27,12 @@ export function isLicensedCompetition(entry: CompetitionEntry): boolean {
   return (LicensedCompetitionIds[currentEdition().value] ?? None).has(entry.competition_id);
 }
 
-/** The competition of the last licensed entry, or 0. */
-function lastLicensed(entries: readonly CompetitionEntry[] | null | undefined): CompetitionRecord | 0 {
-  for (let i = (entries?.length ?? 0) - 1; i >= 0; i--) {
-    const entry = entries![i];
-    if (isLicensedCompetition(entry)) return entry.competition ?? 0;
+/** The competition of the last licensed entry, or 0; entries that are not records are passed over. */
+function lastLicensed(list: unknown): CompetitionRecord | 0 {
+  const entries = recordsOf<CompetitionEntry>(list);
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const entry = entries[i];
+    if (isLicensedCompetition(entry)) return isRecord(entry.competition) ? entry.competition : 0;
   }
   return 0;
 }

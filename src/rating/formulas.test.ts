@@ -189,6 +189,28 @@ describe("licensed competitions", () => {
       { tornel_id: 122 },
     ],
     ["nothing licensed", { club_team: { team: team({ competition_entries: [entry(1)] }) } }, false, 0],
+    [
+      "entries that are not records are passed over",
+      { current_club_id: team({ competition_entries: [entry(116), null, 4] }) },
+      false,
+      { tornel_id: 116 },
+    ],
+    [
+      "a licensed entry whose competition is not a record",
+      {
+        current_club_id: team({
+          competition_entries: [entry(116), { competition_id: 101, competition: true }],
+        }),
+      },
+      false,
+      0,
+    ],
+    [
+      "entries that are not a list",
+      { current_club_id: team({ competition_entries: "101" as never }) },
+      false,
+      0,
+    ],
   ])("licensedCompetitionOf: %s", (_, record, isManager, competition) => {
     edition("2022");
     expect(licensedCompetitionOf(record as unknown as PlayerRecord, isManager)).toEqual(competition);
@@ -208,6 +230,11 @@ describe("licensed competitions", () => {
       { tornel_id: 113 },
     ],
     ["club with none licensed", team({ competition_entries: [entry(3)] }), 0],
+    [
+      "club with a null entry",
+      team({ competition_entries: [null as never, entry(113)] }),
+      { tornel_id: 113 },
+    ],
   ])("clubLicensedCompetition: %s", (_, club, competition) => {
     edition("2022");
     expect(clubLicensedCompetition({ current_club_id: club } as PlayerRecord)).toEqual(competition);
