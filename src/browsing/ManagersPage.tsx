@@ -1,6 +1,7 @@
 import { IonButton, IonItem, IonLabel, IonList, IonSpinner } from "@ionic/react";
 import { useState } from "react";
 import { managerSearchKey, useManagerSearch } from "../data/hooks/useManagerSearch";
+import { useClearResource } from "../data/readResource";
 import { usePagedRows } from "../data/usePagedRows";
 import type { ManagerRecord } from "../rating";
 import { usePageAds } from "../shell/ads/AdProvider";
@@ -42,10 +43,12 @@ export default function ManagersPage() {
   );
   // the reply being shown: the loader fires early while replies still hold managers
   const lastReply = useManagerSearch(managerQuery(filters, list.page));
+  const clearResource = useClearResource();
 
   function handleChange(change: FilterChange) {
     const next = applyFilterChange(filters, change);
     if (next === filters) return;
+    clearResource(managerSearchKey(managerQuery(next, 1)));
     setFilters(next);
     list.restart();
   }

@@ -2,7 +2,7 @@
 // data/hooks/ read through the typed forms below, so a screen gets a guarded record or rows,
 // never a raw reply.
 import { useMemo } from "react";
-import useSWR, { mutate } from "swr";
+import useSWR, { mutate, useSWRConfig } from "swr";
 import { listRows, pageMeta, singleRecord, type PageMeta } from "./replies";
 import type { ResourceKey } from "./resourceKeys";
 
@@ -59,4 +59,13 @@ export function useReadRows<T extends object>(key: ResourceKey | null): RowsEntr
 /** Requests the key again; every view that shows it gets the new reply. */
 export function revalidateResource(key: ResourceKey): Promise<unknown> {
   return mutate(key);
+}
+
+/**
+ * For a list whose filters changed: clears the entry of a key (page 1 of the new filters) so that
+ * the list asks for it afresh rather than showing an answer kept from an earlier visit.
+ */
+export function useClearResource(): (key: ResourceKey) => void {
+  const { mutate: mutateKey } = useSWRConfig();
+  return (key) => void mutateKey(key, undefined, { revalidate: true });
 }
