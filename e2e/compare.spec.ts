@@ -123,6 +123,16 @@ test.describe("the search panel", () => {
     await expect(slots(page).nth(0)).toContainText(players.get(10002)!.player_name);
   });
 
+  test("typed text stays one segment of the search request", async ({ page }) => {
+    const app = await openApp(page, "/page/PlayersCompare", { storage: { selectedGame: "2021" } });
+    await shownPage(page).locator("ion-button", { hasText: "Add Players" }).click();
+    await shownPage(page).locator(".compare-search").getByPlaceholder("Search...").fill("ab/../user?x#y");
+    await expect
+      .poll(() => app.requests.filter((key) => key.startsWith("players/")))
+      .toEqual([`players/${encodeURIComponent("ab/../user?x#y")}`]);
+    expect(app.requests.filter((key) => key.startsWith("user"))).toEqual([]);
+  });
+
   test("a failed search leaves the strip empty", async ({ page }) => {
     await openApp(page, "/page/PlayersCompare", {
       storage: { selectedGame: "2021" },
@@ -293,4 +303,14 @@ test("dragging slot 1's slider from the screen's edge moves the level and leaves
   await expect(page.locator("ion-menu")).not.toHaveClass(/show-menu/);
   await page.mouse.up();
   await expect(page.locator("ion-menu")).not.toHaveClass(/show-menu/);
+});
+
+test("an id that is not a number requests nothing and leaves the other slots working", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  const app = await openApp(page, "/page/PlayersCompare/abc/40002", { storage: { selectedGame: "2021" } });
+  await expect(slots(page)).toHaveCount(1);
+  await expect(slots(page)).toContainText(demoPlayers("2021").get(40002)!.player_name);
+  expect(app.requests.filter((key) => key.startsWith("players"))).toEqual(["players/40002"]);
+  expect(errors).toEqual([]);
 });

@@ -38,10 +38,15 @@ function useSlotPlayer(id: string | undefined) {
   return usePlayer(recordIdOf(id)).data;
 }
 
-function replaced(trainings: SlotTrainings, index: number, level: number, allocation: TrainingAllocation) {
-  return trainings.map((training, slot) =>
-    slot === index ? { level, allocation } : training,
-  ) as unknown as SlotTrainings;
+/** The slots' states with one slot's replaced. */
+function replaced(
+  trainings: SlotTrainings,
+  index: number,
+  level: number,
+  allocation: TrainingAllocation,
+): SlotTrainings {
+  const at = (slot: number) => (slot === index ? { level, allocation } : trainings[slot]);
+  return [at(0), at(1), at(2)];
 }
 
 /** The comparison of the players in the address; its state lives as long as that address. */
@@ -62,9 +67,8 @@ function Comparison({ ids }: { ids: SlotIds }) {
   );
   const count = Math.max(1, ids.length);
 
-  const open = (change: CompareChange) => {
+  const handOverAdded = (change: CompareChange) =>
     handOver(change.route, { trainings: change.trainings, tab });
-  };
   // The slots' actions stay the same while the page lives, so a slot redraws only for its own
   // player, level or allocation; they read the page's state as it is when they run.
   const latest = useRef({ trainings, tab, router });
@@ -104,7 +108,7 @@ function Comparison({ ids }: { ids: SlotIds }) {
               term={term}
               onTermChange={setTerm}
               addRoute={(player) => addPlayer(ids, trainings, player)}
-              onAdd={open}
+              onAdd={handOverAdded}
             />
           )}
         </div>
