@@ -114,6 +114,22 @@ describe("the comparison page", () => {
     expect(ends).toEqual(["1/30", "20/30"]);
   });
 
+  it("2022: points spent in slot 1 raise only slot 1's values; its level alone moves none", async () => {
+    const player = invent(70, { tornel_id: 5, max_level: 30 });
+    const { container } = open("2022", "/page/PlayersCompare/5/5", { 5: player });
+    await waitFor(() => expect(container.querySelectorAll("input.level-slider-input")).toHaveLength(2));
+    await moveRange(container, 30, 0);
+    expect(container.querySelectorAll(".compare-row-lesser")).toHaveLength(0);
+    const slot1 = container.querySelector('.compare-slot[data-slot="1"]')!;
+    const lowerBody = [...slot1.querySelectorAll(".training-stepper")].find((row) =>
+      row.textContent?.includes("Lower Body"),
+    )!;
+    fireEvent.click(lowerBody.querySelectorAll("button")[1]);
+    expect(row(container, 1, 0, "Speed")).toEqual(["Speed", "71", false]);
+    expect(row(container, 1, 1, "Speed")).toEqual(["Speed", "70", true]);
+    expect(row(container, 0, 1, "Speed")?.[2]).toBe(true);
+  });
+
   it.each<[Edition, boolean]>([
     ["2022", true],
     ["2021", false],
