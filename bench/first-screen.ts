@@ -4,18 +4,12 @@ import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
-import { startBackend } from "../backend/app";
 import { findChromium } from "../e2e/support/chromium";
 import { serveBuiltApp } from "../e2e/support/staticServer";
+import { startDemoBackend } from "./support/demoApp";
 
 const dist = resolve("dist");
-const backend = await startBackend({ port: 0 });
-const base = backend.url.replace(/\/?$/, "/");
-const config = `globalThis.goalviaConfig = ${JSON.stringify({
-  apiBase: `${base}api/`,
-  assetBase: `${base}assets/`,
-  legacyPictureBase: `${base}wp-content/plugins/players-database/assets/images/`,
-})};`;
+const { backend, config } = await startDemoBackend();
 const app = await serveBuiltApp(dist, config);
 const browser = await chromium.launch({
   executablePath: findChromium(),

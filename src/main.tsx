@@ -1,4 +1,5 @@
-// Start-up, in its fixed order. Nothing here waits on the network.
+// Start-up, in its fixed order. Nothing here waits on the backend; the first render waits for
+// the page chunk of the route, a second at most.
 import { setupIonicReact } from "@ionic/react";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
@@ -6,12 +7,15 @@ import { SWRConfig } from "swr";
 import { sendCookiesWithEveryRequest } from "./data/client";
 import { swrDefaults } from "./data/swrConfig";
 import { Pages } from "./pages";
+import { startRoute } from "./routeData";
 import { AdProvider } from "./shell/ads/AdProvider";
 import { AppRoot } from "./shell/AppRoot";
 import { initTranslations } from "./shell/i18n";
 import { followEditionOfOtherWindows } from "./shell/restart";
 import { readText, removeKey } from "./shell/storage";
 import "./shell/theme.css";
+
+const FirstRenderWaitMs = 1000;
 
 // 1. The translation service: languages, fallback "en", detection.
 initTranslations();
@@ -26,15 +30,23 @@ if (readText("bearer")) removeKey("bearer");
 followEditionOfOtherWindows();
 
 // 4. The root view: the data-fetch cache outermost, the advertising provider, the app root.
+// The route's page chunk and first resources start loading first (the cache still holds no
+// data until their replies come), and the first render waits for that chunk, a second at
+// most: a page that draws at once is shown sooner than one drawn after an empty frame.
 setupIonicReact();
-createRoot(document.getElementById("root")!).render(
-  <StrictMode>
-    <SWRConfig value={swrDefaults}>
-      <AdProvider>
-        <AppRoot pages={Pages} />
-      </AdProvider>
-    </SWRConfig>
-  </StrictMode>,
+const root = createRoot(document.getElementById("root")!);
+const pageChunk = startRoute(location.pathname);
+const chunkWait = new Promise((done) => setTimeout(done, FirstRenderWaitMs));
+void Promise.race([pageChunk, chunkWait]).then(() =>
+  root.render(
+    <StrictMode>
+      <SWRConfig value={swrDefaults}>
+        <AdProvider>
+          <AppRoot pages={Pages} startRoute={startRoute} />
+        </AdProvider>
+      </SWRConfig>
+    </StrictMode>,
+  ),
 );
 
 // 6. Old offline-cache workers of earlier versions go; a failure only reaches the log.

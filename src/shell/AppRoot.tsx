@@ -1,23 +1,39 @@
 import { IonApp, IonRouterOutlet } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
-import { Suspense, useLayoutEffect, type ComponentType, type LazyExoticComponent } from "react";
+import { Suspense, useLayoutEffect } from "react";
 import { useTranslation } from "./i18n/useTranslation";
-import { Route } from "react-router-dom";
+import { Route, useLocation } from "react-router-dom";
+import { useSWRConfig, type Cache } from "swr";
 import { useAds } from "./ads/AdProvider";
 import { isRightToLeft } from "./i18n";
 import { PageErrorBoundary } from "./PageErrorBoundary";
+import type { LazyPage } from "./lazyPage";
 import { PageFrame } from "./PageFrame";
 import { EncodedRouteParams } from "./routeParams";
 import { RouteTable, routerPath, type PageName } from "./routeTable";
 import { MainContentId, SideMenu } from "./SideMenu";
 import { applyStoredTheme } from "./theme";
 
-export type PageComponents = Readonly<Record<PageName, LazyExoticComponent<ComponentType>>>;
+export type PageComponents = Readonly<Record<PageName, LazyPage>>;
 
 const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
+/** Starts a route's page chunk and first resources; `cache` holds what is already there. */
+export type RouteStarter = (path: string, cache: Cache) => unknown;
+
+/**
+ * Starts each route as the address changes. Its layout effect runs before those of the pages
+ * in the outlet after it, so a page's hooks find their requests under way.
+ */
+function StartRoutes({ startRoute }: { startRoute: RouteStarter }) {
+  const { pathname } = useLocation();
+  const { cache } = useSWRConfig();
+  useLayoutEffect(() => void startRoute(pathname, cache), [pathname, cache, startRoute]);
+  return null;
+}
+
 /** Rebuilt on every language change: theme at start, language and direction, ads, layout. */
-export function AppRoot({ pages }: { pages: PageComponents }) {
+export function AppRoot({ pages, startRoute }: { pages: PageComponents; startRoute?: RouteStarter }) {
   const { i18n } = useTranslation();
   const ads = useAds();
   const language = i18n.resolvedLanguage ?? i18n.language;
@@ -33,6 +49,7 @@ export function AppRoot({ pages }: { pages: PageComponents }) {
   return (
     <IonApp>
       <IonReactRouter future={routerFuture}>
+        {startRoute && <StartRoutes startRoute={startRoute} />}
         <SideMenu />
         <IonRouterOutlet id={MainContentId} className="page-area">
           {RouteTable.map((entry) => {

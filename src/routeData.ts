@@ -1,0 +1,30 @@
+// A page's data starts with its route: when a path matches, its page chunk and the resources its
+// hooks read first start loading, before the chunk has arrived and the page has drawn. A page
+// whose first screen waits on the backend adds one entry below, its keys built as its hooks build them.
+import type { Cache } from "swr";
+import { preloadResources } from "./data/preloadResources";
+import { ResourceKeys, type ResourceKey } from "./data/resourceKeys";
+import { Pages } from "./pages";
+import { matchRoute, type PageName } from "./shell/routeTable";
+
+type RouteParams = Readonly<Record<string, string | undefined>>;
+
+export const RouteResources: { readonly [P in PageName]?: (params: RouteParams) => (ResourceKey | null)[] } =
+  {
+    PlayersProfile: ({ id }) => [ResourceKeys.player(id), ResourceKeys.variations()],
+  };
+
+/**
+ * Starts the page chunk and the first resources of the route that `path` matches; settles when
+ * the chunk is there or has failed (a failure shows when the page itself asks for the chunk).
+ */
+export function startRoute(path: string, cache?: Cache): Promise<void> {
+  const match = matchRoute(path);
+  if (!match) return Promise.resolve();
+  const page = match.entry.page;
+  preloadResources(RouteResources[page]?.(match.params) ?? [], cache);
+  return Pages[page].load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
