@@ -7,7 +7,7 @@ import { startBackend } from "../../backend/app";
 import { findChromium } from "../../e2e/support/chromium";
 import { serveBuiltApp } from "../../e2e/support/staticServer";
 
-interface TraceEvent {
+export interface TraceEvent {
   name: string;
   ph: string;
   ts: number;
@@ -18,7 +18,7 @@ interface TraceEvent {
 }
 
 /** The events that DevTools counts as "Scripting". */
-const ScriptEvents = new Set([
+export const ScriptEvents = new Set([
   "EventDispatch",
   "FunctionCall",
   "TimerFire",
@@ -50,7 +50,7 @@ export async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
 }
 
 /** Milliseconds covered by the events, time inside nested events counted once. */
-function coveredMs(events: readonly TraceEvent[]): number {
+export function coveredMs(events: readonly TraceEvent[]): number {
   let total = 0;
   let end = -Infinity;
   for (const event of [...events].sort((a, b) => a.ts - b.ts)) {
@@ -251,9 +251,22 @@ export async function pressStepperButtons(
 }
 
 /** A page of the app at 390 x 844 in the given edition, its interstitial closed, ready to measure. */
-export async function openMeasured(browser: Browser, address: string, edition: string, rate: number) {
+export async function openMeasured(
+  browser: Browser,
+  address: string,
+  edition: string,
+  rate: number,
+  /** key-value store contents before the app starts */
+  storage: Record<string, string> = {},
+) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((game) => localStorage.setItem("selectedGame", game), edition);
+  await context.addInitScript(
+    ({ game, entries }) => {
+      localStorage.setItem("selectedGame", game);
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    { game: edition, entries: storage },
+  );
   const page = await context.newPage();
   await page.goto(address, { waitUntil: "networkidle" });
   const interstitial = page.getByTestId("ad-interstitial");

@@ -1,15 +1,7 @@
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonItem,
-  IonLabel,
-  IonList,
-} from "@ionic/react";
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle } from "@ionic/react";
 import type { SavedSquad, StoredEntry } from "./squadStore";
 import { useSavedSquads } from "./useSavedSquads";
+import "./SavedSquadsList.css";
 
 interface SavedSquadsListProps {
   readonly onCreate: () => void;
@@ -17,7 +9,12 @@ interface SavedSquadsListProps {
   readonly onDelete: (entry: StoredEntry) => void;
 }
 
-/** The first sub-view: "Create Squad" and the stored squads, each with "Load" and "X". */
+/**
+ * The first sub-view: "Create Squad" and the stored squads, each with "Load" and "X". The rows
+ * are plain elements in the look of Ionic's list and small buttons: users keep hundreds of
+ * squads, and Ionic's item and button elements made drawing and leaving the list cost several
+ * times the rest of a tap on "Load".
+ */
 export function SavedSquadsList({ onCreate, onLoad, onDelete }: SavedSquadsListProps) {
   const { entries, unreadable } = useSavedSquads();
   return (
@@ -35,22 +32,26 @@ export function SavedSquadsList({ onCreate, onLoad, onDelete }: SavedSquadsListP
               The saved squads could not be read. They will be kept aside, not written over, when you save.
             </p>
           )}
-          <IonList lines="full">
+          <ul className="saved-squads-rows">
             {entries.map(
-              (entry) =>
-                entry.squad && (
-                  <IonItem key={entry.index} className="saved-squad-row">
-                    <IonLabel>{entry.squad.name}</IonLabel>
-                    <IonButton slot="end" color="success" onClick={() => onLoad(entry.squad!)}>
+              ({ index, squad, raw }) =>
+                squad && (
+                  <li key={index} className="saved-squad-row">
+                    <span className="saved-squad-name">{squad.name}</span>
+                    <button type="button" className="saved-squad-button load" onClick={() => onLoad(squad)}>
                       Load
-                    </IonButton>
-                    <IonButton slot="end" color="danger" onClick={() => onDelete(entry)}>
+                    </button>
+                    <button
+                      type="button"
+                      className="saved-squad-button delete"
+                      onClick={() => onDelete({ index, squad, raw })}
+                    >
                       X
-                    </IonButton>
-                  </IonItem>
+                    </button>
+                  </li>
                 ),
             )}
-          </IonList>
+          </ul>
         </IonCardContent>
       </IonCard>
     </div>

@@ -65,6 +65,7 @@ export function RangeRow({
     <IonItem className="picker-range">
       <IonLabel>{label}</IonLabel>
       {field("min", lowest)}
+      <span className="picker-range-dash">-</span>
       {field("max", highest)}
     </IonItem>
   );
