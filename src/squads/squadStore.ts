@@ -95,10 +95,13 @@ function coordsOf(value: unknown): Coords | null {
  * A stored entry as a squad, with whatever it holds that can be read: a missing or broken
  * value reads as a fresh slot's. An entry that is not a record is no squad at all.
  */
+const nameOf = (entry: Readonly<Record<string, unknown>>): string =>
+  typeof entry.name === "string" ? entry.name : "";
+
 export function readSquad(entry: unknown): SavedSquad | undefined {
   if (!isRecord(entry)) return undefined;
   return {
-    name: typeof entry.name === "string" ? entry.name : "",
+    name: nameOf(entry),
     manager: recordIdOf(entry.manager) ?? null,
     players: eleven(entry.players, (id) => recordIdOf(id) ?? null),
     playerLevels: eleven(entry.playerLevels, (level) => wholeInRange(level, 1, HighestLevel) ?? 1),
