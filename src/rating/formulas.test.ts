@@ -191,7 +191,11 @@ describe("licensed competitions", () => {
     ["nothing licensed", { club_team: { team: team({ competition_entries: [entry(1)] }) } }, false, 0],
     [
       "entries that are not records are passed over",
-      { current_club_id: team({ competition_entries: [entry(116), null, 4] }) },
+      {
+        current_club_id: team({
+          competition_entries: [entry(116), null, 4] as unknown as CompetitionEntry[],
+        }),
+      },
       false,
       { tornel_id: 116 },
     ],
@@ -199,7 +203,10 @@ describe("licensed competitions", () => {
       "a licensed entry whose competition is not a record",
       {
         current_club_id: team({
-          competition_entries: [entry(116), { competition_id: 101, competition: true }],
+          competition_entries: [
+            entry(116),
+            { competition_id: 101, competition: true },
+          ] as unknown as CompetitionEntry[],
         }),
       },
       false,
