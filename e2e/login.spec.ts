@@ -126,6 +126,18 @@ test("a wrong password leaves the form with both texts, shows nothing and sends 
   expect(seen.filter((request) => request.authorization !== undefined)).toEqual([]);
 });
 
+test.describe("a Username that is no e-mail address still goes to the backend, which decides", () => {
+  for (const submit of ["button", "enter"] as const)
+    test(`by the ${submit === "button" ? "Log In button" : "keyboard's Enter"}`, async ({ page }) => {
+      await openApp(page, "/page/Profile");
+      const { status } = await logIn(page, "demo", DemoPassword, submit);
+      expect(status).toBe(422);
+      await expect(shownPage(page).getByText("Please Log In")).toBeVisible();
+      await expect(emailField(page)).toHaveValue("demo");
+      await expect(passwordField(page)).toHaveValue(DemoPassword);
+    });
+});
+
 test("Log Out drops the token: the form comes back and later requests carry no Authorization", async ({
   page,
 }) => {

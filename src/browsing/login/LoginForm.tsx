@@ -27,8 +27,10 @@ export function LoginForm({ onLogIn }: LoginFormProps) {
     }
   }
 
+  // noValidate: the e-mail field's type only picks the keyboard. The browser's own address check
+  // would keep a text without "@" from being sent and pop up a message of its own.
   return (
-    <form className="login-form" onSubmit={(event) => void submit(event)}>
+    <form className="login-form" noValidate onSubmit={(event) => void submit(event)}>
       <IonText>
         <h2 className="login-title">Please Log In</h2>
       </IonText>
