@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import type { Edition } from "../shell/editions";
 import { Links } from "../shell/links";
 import { renderWithApp, type StubReply } from "../test/render";
 import ScoutsPage from "./ScoutsPage";
@@ -18,8 +19,8 @@ const Combinations = [
   { scout_1: 22, scout_2: 42, scout_3: 3, count_1: 0, count_2: 0, count_3: 0, count_4: 6, count_5: 1 },
 ];
 
-function openScouts(path: string, replies: Record<string, StubReply>) {
-  return renderWithApp(<ScoutsPage />, { edition: "2021", path, replies });
+function openScouts(path: string, replies: Record<string, StubReply>, edition: Edition["id"] = "2021") {
+  return renderWithApp(<ScoutsPage />, { edition, path, replies });
 }
 
 /** Each combination row's text, names and tiles run together. */
@@ -87,5 +88,34 @@ describe("scouts page", () => {
     await waitFor(() => expect(container.querySelectorAll(".scouts-tile").length).toBeGreaterThan(0));
     const shown = [...container.querySelectorAll(".scouts-stars")].map((tile) => tile.textContent);
     expect(shown).toEqual(stars);
+  });
+
+  it.each<[Edition["id"], string]>([
+    ["2021", ""],
+    ["mobile_2021", "mobile_2021/"],
+  ])("the %s edition reads its own scouts", async (edition, prefix) => {
+    const { container, requests } = openScouts(
+      Links.scouts(40003, 72),
+      { [`${prefix}scouts`]: Scouts, [`${prefix}scouts/40003`]: [Combinations[0]] },
+      edition,
+    );
+    await screen.findByText(Warning);
+    expect(rowTexts(container)).toEqual(["Position: LB25%★★33.33333333333333%★★★"]);
+    expect(requests().map((url) => url.pathname)).toEqual([
+      `/api/${prefix}scouts`,
+      `/api/${prefix}scouts/40003`,
+    ]);
+  });
+
+  it("the 2022 edition, which has no scouts, says so and requests nothing", async () => {
+    const { container, requests } = openScouts(
+      Links.scouts(40003, 72),
+      { "2022/scouts": Scouts, "2022/scouts/40003": Combinations },
+      "2022",
+    );
+    await screen.findByText("Scouts are only in Tornel 2021 and Tornel 2021 Mobile.");
+    expect(screen.queryByText(Warning)).toBeNull();
+    expect(rowTexts(container)).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 });

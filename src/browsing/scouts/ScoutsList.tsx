@@ -1,5 +1,6 @@
 import { IonItem, IonLabel, IonList, IonSpinner } from "@ionic/react";
 import type { ScoutCombination } from "../../data/hooks/useScoutCombinations";
+import { useTranslation } from "../../shell/i18n/useTranslation";
 import { IonCol, IonGrid, IonRow, IonSkeletonText } from "../../shell/ionic/deferredControls";
 import { combinationNames, starTiles } from "./scoutTiles";
 import "./ScoutsList.css";
@@ -13,6 +14,18 @@ export function ScoutsLoadingRow() {
       <IonItem className="scouts-loading" aria-busy="true">
         <IonSpinner name="crescent" slot="start" />
         <IonSkeletonText animated className="scouts-loading-bar" />
+      </IonItem>
+    </IonList>
+  );
+}
+
+/** In place of the list in an edition without scouts. */
+export function NoScoutsInEdition() {
+  const { t } = useTranslation();
+  return (
+    <IonList>
+      <IonItem lines="none">
+        <IonLabel className="ion-text-wrap">{t("scouts-2021-only")}</IonLabel>
       </IonItem>
     </IonList>
   );

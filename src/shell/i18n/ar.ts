@@ -256,4 +256,5 @@ export const ar: TranslatedTable = {
   "overall-stats": "القدرات العامة",
   "player-graphs": "الرسوم البيانية",
   scouts: "الكشافون",
+  "scouts-2021-only": "الكشافون موجودون فقط في Tornel 2021 وTornel 2021 Mobile.",
 };

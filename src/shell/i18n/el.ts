@@ -256,4 +256,5 @@ export const el: TranslatedTable = {
   "overall-stats": "Συνολικά στατιστικά",
   "player-graphs": "Γραφήματα παίκτη",
   scouts: "Σκάουτ",
+  "scouts-2021-only": "Οι σκάουτ υπάρχουν μόνο στα Tornel 2021 και Tornel 2021 Mobile.",
 };

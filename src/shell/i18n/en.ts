@@ -291,6 +291,7 @@ export const en = {
   "overall-stats": "Overall Stats",
   "player-graphs": "Player Graphs",
   scouts: "Scouts",
+  "scouts-2021-only": "Scouts are only in Tornel 2021 and Tornel 2021 Mobile.",
   // 2022 training and tactic keys (shown in English in every language)
   dexterity: "Dexterity",
   lower_body_strength: "Lower Body Strength",

@@ -256,4 +256,5 @@ export const es: TranslatedTable = {
   "overall-stats": "Estadísticas generales",
   "player-graphs": "Gráficos del jugador",
   scouts: "Ojeadores",
+  "scouts-2021-only": "Los ojeadores solo existen en Tornel 2021 y Tornel 2021 Mobile.",
 };

@@ -256,4 +256,5 @@ export const ja: TranslatedTable = {
   "overall-stats": "総合ステータス",
   "player-graphs": "グラフ",
   scouts: "スカウト",
+  "scouts-2021-only": "スカウトは Tornel 2021 と Tornel 2021 Mobile にのみあります。",
 };

@@ -255,4 +255,5 @@ export const ko: TranslatedTable = {
   "overall-stats": "종합 스탯",
   "player-graphs": "선수 그래프",
   scouts: "스카우트",
+  "scouts-2021-only": "스카우트는 Tornel 2021과 Tornel 2021 Mobile에만 있습니다.",
 };

@@ -256,4 +256,5 @@ export const tr: TranslatedTable = {
   "overall-stats": "Genel İstatistikler",
   "player-graphs": "Oyuncu Grafikleri",
   scouts: "Gözlemciler",
+  "scouts-2021-only": "Gözlemciler yalnızca Tornel 2021 ve Tornel 2021 Mobile sürümlerinde vardır.",
 };

@@ -256,4 +256,5 @@ export const zh: TranslatedTable = {
   "overall-stats": "总体数据",
   "player-graphs": "球员图表",
   scouts: "球探",
+  "scouts-2021-only": "球探仅见于 Tornel 2021 和 Tornel 2021 Mobile。",
 };
