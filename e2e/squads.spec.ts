@@ -396,3 +396,31 @@ test.describe("pickers", () => {
     await expect(page.getByText(/\(20\/30\)/)).toBeVisible();
   });
 });
+
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true });
+
+  test("a tap opens the player picker, and a slot follows the finger", async ({ page }) => {
+    await openApp(page, "/page/Squads", {
+      backend: world(),
+      storage: { squads: JSON.stringify([squad("T", 9, [null, null, 71, ...eleven(null)].slice(0, 11))]) },
+    });
+    await savedRow(page, "T").getByRole("button", { name: "Load" }).click();
+    await expect(slot(page, 2)).toContainText("Arlo Venn");
+    const box = (await slot(page, 2).boundingBox())!;
+    const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.touchscreen.tap(from.x, from.y);
+    await expect(page.locator("ion-card", { hasText: "Train Selected Player" })).toContainText("Arlo Venn");
+    await page.getByRole("button", { name: "Back", exact: true }).click();
+
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x = 0, y = 0) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
+    await touch("touchStart", from.x, from.y);
+    for (let step = 1; step <= 5; step++) await touch("touchMove", from.x + step * 20, from.y - step * 40);
+    await touch("touchEnd");
+    const moved = await coordsAt(page, from.x + 100, from.y - 200);
+    await expect(slot(page, 2)).toHaveAttribute("data-coords", moved.join(","));
+    await expect(page.locator(".squad-editor")).toBeVisible();
+  });
+});

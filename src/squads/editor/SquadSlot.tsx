@@ -46,9 +46,6 @@ export function SquadSlot(props: SquadSlotProps) {
       el,
       gestureName: "squad-slot",
       threshold: 0,
-      onStart: () => {
-        travelled.current = false;
-      },
       onMove: (detail) => {
         if (Math.abs(detail.deltaX) + Math.abs(detail.deltaY) > TapSlop) travelled.current = true;
         moveTo(detail.currentX, detail.currentY);
@@ -81,6 +78,8 @@ export function SquadSlot(props: SquadSlotProps) {
       data-slot={slot}
       data-coords={`${coords[0]},${coords[1]}`}
       style={{ ...placement(coords, landscape), zIndex: slotLayer(slot) }}
+      // Each touch starts as a tap: a drag ended by a finger is followed by no click to reset it.
+      onPointerDown={() => (travelled.current = false)}
       onClick={handleClick}
     >
       {card}
