@@ -5,7 +5,7 @@ import { dataset } from "../backend/dataset";
 import { expect, openApp, test } from "./support/app";
 
 const shownPage = (page: Page) => page.locator("ion-router-outlet > .ion-page:not(.ion-page-hidden)");
-const rows = (page: Page) => shownPage(page).locator(".managers-list ion-item.manager-row");
+const rows = (page: Page) => shownPage(page).locator(".managers-list a.manager-row");
 const sheet = (page: Page) => page.locator("ion-modal");
 
 /** The managers list requests, each as its query. */
@@ -58,7 +58,7 @@ test.describe("managers list", () => {
     await expect(rows(page)).toHaveCount(20);
     expect(listQueries(app.requests).map((query) => query.toString())).toEqual(["page=1"]);
     const row = rows(page).first();
-    await expect(row.locator("h2")).not.toBeEmpty();
+    await expect(row.locator(".manager-row-name")).not.toBeEmpty();
     await expect(row.locator(".manager-row-formation")).toHaveText(/^\d(-\d)+$/);
     await expect(row.locator(".manager-row-flag img")).toHaveCount(1);
   });

@@ -1,4 +1,4 @@
-import { IonButton, IonItem, IonLabel, IonList, IonSpinner } from "@ionic/react";
+import { IonButton, IonSpinner } from "@ionic/react";
 import { useState } from "react";
 import { managerSearchKey, useManagerSearch } from "../data/hooks/useManagerSearch";
 import { useClearResource } from "../data/readResource";
@@ -22,12 +22,10 @@ const managerId = (manager: ManagerRecord): unknown => manager.tornel_id;
 
 function PlaceholderRow() {
   return (
-    <IonItem className="manager-row-placeholder">
-      <IonSpinner name="crescent" slot="start" />
-      <IonLabel>
-        <IonSkeletonText animated style={{ width: "60%" }} />
-      </IonLabel>
-    </IonItem>
+    <div className="manager-row manager-row-placeholder" aria-busy="true">
+      <IonSpinner name="crescent" />
+      <IonSkeletonText animated className="manager-row-skeleton" />
+    </div>
   );
 }
 
@@ -58,12 +56,14 @@ export default function ManagersPage() {
       <div className="managers-filter-button">
         <IonButton onClick={() => setSheetOpen(true)}>Search Filters</IonButton>
       </div>
-      <IonList className="managers-list">
+      <div className="managers-list" role="list">
         {list.isLoadingFirst && <PlaceholderRow />}
         {list.rows.map((manager, index) => (
-          <ManagerRow key={`${String(manager.tornel_id)}-${index}`} manager={manager} language={language} />
+          <div role="listitem" key={`${String(manager.tornel_id)}-${index}`}>
+            <ManagerRow manager={manager} language={language} />
+          </div>
         ))}
-      </IonList>
+      </div>
       <IonInfiniteScroll
         threshold={lastReply.rows.length > 0 ? "100px" : "0px"}
         disabled={!list.loaderArmed}

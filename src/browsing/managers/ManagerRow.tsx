@@ -1,5 +1,5 @@
-import { IonItem, IonLabel } from "@ionic/react";
-import { memo } from "react";
+import { useIonRouter } from "@ionic/react";
+import { memo, type MouseEvent } from "react";
 import { ManagerPicture, TeamEmblem } from "../../data/pictures";
 import {
   formationText,
@@ -13,7 +13,10 @@ import { hapticsImpactLight } from "../../shell/haptics";
 import { Links } from "../../shell/links";
 import "./ManagerRow.css";
 
-/** One manager of the list: picture, name over team, flag and formation; opens his profile. */
+/**
+ * One manager of the list: picture, name over team, flag and formation; opens his profile. A
+ * plain link in an item's look: an Ionic item per row made each appended page a long task.
+ */
 export const ManagerRow = memo(function ManagerRow({
   manager,
   language,
@@ -21,27 +24,30 @@ export const ManagerRow = memo(function ManagerRow({
   manager: ManagerRecord;
   language: string;
 }) {
+  const router = useIonRouter();
   const id = recordIdOf(manager.tornel_id);
+  const target = id === undefined ? undefined : Links.managersProfile(id);
   const team = isRecord(manager.team) ? manager.team : undefined;
   const country = isRecord(manager.country) ? manager.country : undefined;
+
+  function open(event: MouseEvent) {
+    event.preventDefault();
+    if (target === undefined) return;
+    void hapticsImpactLight();
+    router.push(target, "forward");
+  }
+
   return (
-    <IonItem
-      button
-      detail={false}
-      className="manager-row"
-      routerLink={id === undefined ? undefined : Links.managersProfile(id)}
-      routerDirection="forward"
-      onClick={() => void hapticsImpactLight()}
-    >
-      <ManagerPicture manager={manager} slot="start" width={48} height={48} className="manager-row-picture" />
-      <IonLabel className="manager-row-names">
-        <h2>{localManagerName(manager, language)}</h2>
-        {team && <p>{localTeamName(team, language)}</p>}
-      </IonLabel>
+    <a className="manager-row" href={target} onClick={open}>
+      <ManagerPicture manager={manager} width={48} height={48} className="manager-row-picture" />
+      <span className="manager-row-names">
+        <span className="manager-row-name">{localManagerName(manager, language)}</span>
+        {team && <span className="manager-row-team">{localTeamName(team, language)}</span>}
+      </span>
       <span className="manager-row-flag">
         {country && <TeamEmblem team={country} nation width={16} height={16} />}
       </span>
       <span className="manager-row-formation">{team ? formationText(manager) : ""}</span>
-    </IonItem>
+    </a>
   );
 });
