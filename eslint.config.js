@@ -40,6 +40,12 @@ const restrictedPaths = [
     importNames: ["useTranslation"],
     message: "Use useTranslation from src/shell/i18n/useTranslation, which keeps looked-up texts.",
   },
+  ...["react-router", "react-router-dom"].map((name) => ({
+    name,
+    importNames: ["useParams"],
+    message:
+      "Read route parameters with useRouteParams from src/shell/routeParams: Ionic's outlet hands them over undecoded.",
+  })),
 ];
 
 /** A later config entry replaces the whole rule, so every zone repeats the shared paths. */

@@ -1,6 +1,5 @@
 import { IonButton } from "@ionic/react";
 import { lazy, Suspense, useState } from "react";
-import { useParams } from "react-router-dom";
 import type { QueryRecord } from "../data/client";
 import { usePagedRows } from "../data/usePagedRows";
 import type { PlayerRecord } from "../rating";
@@ -8,6 +7,7 @@ import { usePageAds } from "../shell/ads/AdProvider";
 import { PageFrame } from "../shell/PageFrame";
 import { applyFilterChange, type FilterChange } from "./players/filterChange";
 import { PlayersList, rowIdOf, usePlayerPageKey } from "./players/PlayersList";
+import { useRouteParams } from "../shell/routeParams";
 
 const PlayerFilterSheet = lazy(() => import("./players/PlayerFilterSheet"));
 
@@ -57,7 +57,7 @@ function PlayersListPage({ variation }: { variation: string | undefined }) {
 
 export default function PlayersPage() {
   usePageAds();
-  const variation = useParams()["*"] || undefined;
+  const variation = useRouteParams()["*"] || undefined;
   // Another variation in the address is another list: its own query, rows and loader.
   return <PlayersListPage key={variation ?? ""} variation={variation} />;
 }

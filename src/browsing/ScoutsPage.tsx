@@ -1,4 +1,3 @@
-import { useParams } from "react-router-dom";
 import { useScoutCombinations } from "../data/hooks/useScoutCombinations";
 import { useScouts } from "../data/hooks/useScouts";
 import { recordIdOf, wholeInRange } from "../rating";
@@ -6,6 +5,7 @@ import { currentEdition } from "../shell/editions";
 import { PageFrame } from "../shell/PageFrame";
 import { NoScoutsInEdition, ScoutsList, ScoutsLoadingRow } from "./scouts/ScoutsList";
 import { scoutNamesById } from "./scouts/scoutTiles";
+import { useRouteParams } from "../shell/routeParams";
 
 /** Which scouts can bring a player of the 2021 rules, and with what chance at each star level. */
 export default function ScoutsPage() {
@@ -16,7 +16,7 @@ export default function ScoutsPage() {
 }
 
 function PlayerScouts() {
-  const params = useParams<{ id: string; overall: string }>();
+  const params = useRouteParams();
   const playerId = recordIdOf(params.id);
   const overall = wholeInRange(params.overall, Number.MIN_SAFE_INTEGER, Number.MAX_SAFE_INTEGER);
   const scouts = useScouts();

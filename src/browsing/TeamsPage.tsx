@@ -1,9 +1,9 @@
-import { useParams } from "react-router-dom";
 import { PageFrame } from "../shell/PageFrame";
 import { ClubsList, CompetitionsList } from "./clubs/ClubLists";
+import { useRouteParams } from "../shell/routeParams";
 
 export default function TeamsPage() {
-  const id = useParams()["*"] || undefined;
+  const id = useRouteParams()["*"] || undefined;
   return (
     <PageFrame>
       {/* the id is compared as a number: one that is not a number lists nothing */}

@@ -1,6 +1,5 @@
 import { IonButton, useIonRouter } from "@ionic/react";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { useParams } from "react-router-dom";
 import { usePlayer } from "../data/hooks/usePlayer";
 import { recordIdOf, updateAllocation, type TrainingAllocation } from "../rating";
 import { usePageAds } from "../shell/ads/AdProvider";
@@ -32,6 +31,7 @@ import {
 import { CompareTabs } from "./compare/CompareTabs";
 import { SearchPanel } from "./compare/SearchPanel";
 import "./compare/Compare.css";
+import { useRouteParams } from "../shell/routeParams";
 
 /** A slot's player; an id that is not a record id requests nothing and fills no slot. */
 function useSlotPlayer(id: string | undefined) {
@@ -147,7 +147,7 @@ function Comparison({ ids }: { ids: SlotIds }) {
 
 export default function PlayersComparePage() {
   usePageAds();
-  const { id_1, id_2, id_3 } = useParams();
+  const { id_1, id_2, id_3 } = useRouteParams();
   const ids = presentIds([id_1, id_2, id_3]);
   return (
     <PageFrame>

@@ -3,6 +3,7 @@
 // "%2F" comes back as "/"); React Router's own routes decode them. A page that encoded an
 // undecoded "%00" into a request would ask for "%2500".
 import { createContext, createElement, useContext, useMemo, type ReactNode } from "react";
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the one reader of raw parameters
 import { useParams } from "react-router-dom";
 import { decodeSegment } from "./routeTable";
 
