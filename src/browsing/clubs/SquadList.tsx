@@ -37,7 +37,9 @@ function SquadRow({ assignment, language }: { assignment: PlayerAssignment; lang
       <PlayerFace player={player} slot="start" width={40} height={40} />
       <IonLabel className="squad-row-names">
         <span className="squad-row-name">
-          {shirt !== undefined && `${shirt}. `}
+          {/* "10." stays one run before the name in both text directions */}
+          {shirt !== undefined && <bdi>{`${shirt}.`}</bdi>}
+          {shirt !== undefined && " "}
           {localPlayerName(player, language)}
         </span>
         {tags.length > 0 && <span className="squad-row-tags">{tags.map((tag) => t(tag)).join(" ")}</span>}

@@ -68,7 +68,8 @@ describe("team profile", () => {
 
   it("lists the squad in order with shirt numbers counted from 1 and the set-piece tags in order", async () => {
     open(club);
-    const rows = await screen.findAllByText(/^\d+\. /, { selector: ".squad-row-name" });
+    await screen.findByRole("heading", { name: "Vida Wanderers" });
+    const rows = [...document.querySelectorAll(".squad-row-name")];
     expect(rows.map((row) => row.textContent)).toEqual(["1. Pedorko Soveka", "10. Rodor Visador"]);
     const second = rows[1].closest("ion-item")!;
     expect(within(second).getByText("Cpn PK Taker")).toBeTruthy();
