@@ -58,7 +58,7 @@ function restrictedImports(patterns) {
 const engine = (climb, allowed) => ({
   regex: `^${climb}(?!${["test/", ...allowed].join("|")})`,
   message:
-    "The rating engine uses nothing of the app but its own files and shell/editions (its panels also shell/i18n and shell/ionic); a container in the page folder passes records in.",
+    "The rating engine uses nothing of the app but its own files and shell/editions (its panels also shell/colours, shell/i18n and shell/ionic); a container in the page folder passes records in.",
 });
 const noPages = {
   regex: "^(\\.\\./)+(presentation|browsing|squads|pages)(/|$)",
@@ -92,7 +92,7 @@ const importZones = [
   ...zone(["src/rating/*/**/*.{ts,tsx}"], [engine("\\.\\./\\.\\./", ["shell/editions$"])]),
   ...zone(
     ["src/rating/panels/**/*.{ts,tsx}"],
-    [engine("\\.\\./\\.\\./", ["shell/editions$", "shell/i18n(/|$)", "shell/ionic/"])],
+    [engine("\\.\\./\\.\\./", ["shell/editions$", "shell/colours$", "shell/i18n(/|$)", "shell/ionic/"])],
   ),
   ...zone(["src/shell/**/*.{ts,tsx}", "src/data/**/*.{ts,tsx}"], [noPages]),
   ...zone(["src/presentation/**/*.{ts,tsx}"], [otherPages("browsing|squads")]),

@@ -1,33 +1,28 @@
 // The kind of a player as the lists, the profile and the cards colour him, and the colours
 // that several pages share with the card.
 import { isSet, weeklyFormLetter, readVariation, type PlayerRecord } from "../../rating";
+import { BandColours, CardTypeColours } from "../../shell/colours";
 
-export type CardType = "normal" | "featured" | "legend" | "iconic";
-
-/** The colour a player of each kind is shown in; text on it is black. */
-export const CardTypeColours: Readonly<Record<CardType, string>> = {
-  normal: "#a6bbce",
-  featured: "#d563fc",
-  legend: "#e6c92d",
-  iconic: "#ff5192",
-};
+export { CardTypeColours };
+export type CardType = keyof typeof CardTypeColours;
 export const CardTypeTextColour = "#000000";
 
 export type FormLetter = ReturnType<typeof weeklyFormLetter>;
 
+/** The bands' colours, but for "D", a shade of its own. */
 export const FormLetterColours: Readonly<Record<FormLetter, string>> = {
-  A: "#00fbc6",
-  B: "#a8fb51",
-  C: "#feaf3b",
+  A: BandColours.teal,
+  B: BandColours.green,
+  C: BandColours.orange,
   D: "#ffaf3f",
-  E: "#ff3a3a",
+  E: BandColours.red,
 };
 
 /** Empty stars; gold stars use StarGoldColour. */
 export const StarGreyColour = "#9b9b9b";
 export const StarGoldColour = "#f2c230";
 /** The dot of the back page being shown. */
-export const CurrentPageColour = "#a8fb51";
+export const CurrentPageColour = BandColours.green;
 
 /**
  * A hidden player of a real club: `hidden_player` set, `fake_version` not, and a club that is

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { BandColours } from "../../shell/colours";
 import { initTranslations } from "../../shell/i18n";
 import { ZeroAllocation } from "..";
 import type { PlayerRecord, TrainingAllocation } from "..";
@@ -11,10 +12,7 @@ beforeAll(() => {
   initTranslations();
 });
 
-const Orange = "#feaf3b";
-const Red = "#ff3a3a";
-const Teal = "#00fbc6";
-const Green = "#a8fb51";
+const { orange: Orange, red: Red, teal: Teal, green: Green } = BandColours;
 
 function showSheet(
   edition: string,

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { BandColours } from "../../shell/colours";
 import { quarterFill, StatGauge } from "./StatGauge";
 
 describe("quarterFill", () => {
@@ -25,19 +26,19 @@ function gauge(value: number, maximum?: number) {
   return {
     text: container.querySelector("text")?.textContent,
     arcs: arcs.length,
-    colours: new Set(arcs.map((arc) => arc.getAttribute("stroke"))),
+    colours: new Set(arcs.map((arc) => (arc as SVGElement).style.stroke)),
     empty: container.firstChild === null,
   };
 }
 
 describe("StatGauge", () => {
   it.each<[string, number, number | undefined, string, number, string]>([
-    ["a stat of 84", 84, undefined, "84", 4, "#feaf3b"],
-    ["a fraction is dropped", 95.7, undefined, "95", 4, "#00fbc6"],
-    ["full form", 3, 3, "3", 4, "#00fbc6"],
-    ["form 2 of 3", 2, 3, "2", 3, "#ff3a3a"],
-    ["form 1 of 3", 1, 3, "1", 2, "#ff3a3a"],
-    ["an overfull ring", 120, undefined, "120", 3, "#ff3a3a"],
+    ["a stat of 84", 84, undefined, "84", 4, BandColours.orange],
+    ["a fraction is dropped", 95.7, undefined, "95", 4, BandColours.teal],
+    ["full form", 3, 3, "3", 4, BandColours.teal],
+    ["form 2 of 3", 2, 3, "2", 3, BandColours.red],
+    ["form 1 of 3", 1, 3, "1", 2, BandColours.red],
+    ["an overfull ring", 120, undefined, "120", 3, BandColours.red],
   ])("%s", (_case, value, maximum, text, arcs, colour) => {
     const shown = gauge(value, maximum);
     expect(shown.text).toBe(text);

@@ -1,5 +1,6 @@
 import { memo } from "react";
-import { BandColours, gaugeBand } from "./displayedAttribute";
+import { BandColours } from "../../shell/colours";
+import { gaugeBand } from "./displayedAttribute";
 import "./StatGauge.css";
 
 const Size = 85;
@@ -50,7 +51,8 @@ export const StatGauge = memo(function StatGauge({ value, maximum = 100 }: StatG
             key={quarter}
             className="stat-gauge-arc"
             d={`M ${ringPoint(start)} A ${Radius} ${Radius} 0 0 1 ${ringPoint(start + fill)}`}
-            stroke={colour}
+            // a style, not the attribute: the colour is a CSS variable
+            style={{ stroke: colour }}
             strokeWidth={Thickness}
           />
         );

@@ -1,6 +1,9 @@
 // The value an attribute line shows, and the colour bands every rating display shares.
 import { currentEdition } from "../../shell/editions";
+import { BandColours, type Band } from "../../shell/colours";
 import type { Edition } from "../../shell/editions";
+
+export type { Band };
 import { GoalkeepingAttributes, levelGain, shownField, trainedAttribute } from "..";
 import type { PlayerRecord, TrainingAllocation } from "..";
 
@@ -42,14 +45,6 @@ export function displayedAttribute(
       : base + levelGain(name, clamp ? Math.min(level, maxLevel) : level);
   return Math.min(99, raised);
 }
-
-export const BandColours = {
-  teal: "#00fbc6",
-  green: "#a8fb51",
-  orange: "#feaf3b",
-  red: "#ff3a3a",
-} as const;
-export type Band = keyof typeof BandColours;
 
 /** Lowest teal, green and orange values; the 2022 ratings run lower than the 2021 ones. */
 const BandFloors: Readonly<Record<"2022" | "other", readonly [number, number, number]>> = {
