@@ -57,7 +57,9 @@ test("a page that throws shows its failure inside the frame; Retry draws it afre
   await expect(page).toHaveURL(/\/page\/PlayersProfile\/5$/);
   await expect(page.locator("ion-menu")).toHaveCount(1);
   await expect(shownPage(page).locator("ion-toolbar ion-menu-button")).toBeVisible();
-  expect(logged.filter((text) => text.includes("A page could not be shown"))).toHaveLength(1);
+  expect(logged.filter((text) => text.includes("a field read that throws"))).toEqual([
+    expect.stringMatching(/^A page could not be shown:/),
+  ]);
 
   await page.evaluate(() => (window.__breakNames = false));
   await failure.getByText("Retry").click();

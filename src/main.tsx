@@ -10,6 +10,7 @@ import { Pages } from "./pages";
 import { startRoute } from "./routeData";
 import { AdProvider } from "./shell/ads/AdProvider";
 import { AppRoot } from "./shell/AppRoot";
+import { PageErrorBoundary } from "./shell/PageErrorBoundary";
 import { initTranslations } from "./shell/i18n";
 import { followEditionOfOtherWindows } from "./shell/restart";
 import { readText, removeKey } from "./shell/storage";
@@ -34,7 +35,12 @@ followEditionOfOtherWindows();
 // data until their replies come), and the first render waits for that chunk, a second at
 // most: a page that draws at once is shown sooner than one drawn after an empty frame.
 setupIonicReact();
-const root = createRoot(document.getElementById("root")!);
+const root = createRoot(document.getElementById("root")!, {
+  // A page's boundary logs what it catches itself, once; React would log it a second time.
+  onCaughtError: (error, info) => {
+    if (!(info.errorBoundary instanceof PageErrorBoundary)) console.error(error);
+  },
+});
 const pageChunk = startRoute(location.pathname);
 const chunkWait = new Promise((done) => setTimeout(done, FirstRenderWaitMs));
 void Promise.race([pageChunk, chunkWait]).then(() =>
