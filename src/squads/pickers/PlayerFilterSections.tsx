@@ -1,9 +1,16 @@
 import { IonItem, IonLabel } from "@ionic/react";
-import { IonAccordion, IonAccordionGroup, IonCheckbox, IonInput } from "../../shell/ionic/deferredControls";
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonCheckbox,
+  IonInput,
+  IonSelect,
+  IonSelectOption,
+} from "../../shell/ionic/deferredControls";
 import { playingStyleKey, skillTranslationKey } from "../../rating";
 import type { Edition } from "../../shell/editions";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { ChoiceRow, NationalityRow, PickerSearchField, RangeRow, type Choice } from "./PickerFields";
+import { ChoiceRow, NationalityRow, PickerSearchField, RangeRow } from "./PickerFields";
 import {
   abilityRanges,
   BasicRanges,
@@ -18,8 +25,41 @@ import type { FilterValue } from "./pickerState";
 
 type Change = (name: string, value: FilterValue) => void;
 
-const grades = (letters: readonly string[]): Choice[] =>
-  letters.map((letter) => ({ value: letter, text: letter }));
+/** Two selections of grades, `min_` and `max_` before the name, showing the lowest and the highest until chosen. */
+function Grades({
+  label,
+  name,
+  grades,
+  onChange,
+}: {
+  label: string;
+  name: string;
+  grades: readonly string[];
+  onChange: Change;
+}) {
+  const select = (bound: "min" | "max", placeholder: string) => (
+    <IonSelect
+      className="picker-grade"
+      aria-label={`${label} ${bound}`}
+      interface="popover"
+      placeholder={placeholder}
+      onIonChange={(event) => onChange(`${bound}_${name}`, event.detail.value as FilterValue)}
+    >
+      {grades.map((grade) => (
+        <IonSelectOption key={grade} value={grade}>
+          {grade}
+        </IonSelectOption>
+      ))}
+    </IonSelect>
+  );
+  return (
+    <span className="picker-grades">
+      {select("min", grades[0])}
+      <span className="picker-range-dash">-</span>
+      {select("max", grades[grades.length - 1])}
+    </span>
+  );
+}
 
 function Section({ value, title, children }: { value: string; title: string; children: React.ReactNode }) {
   return (
@@ -78,41 +118,17 @@ export function PlayerFilterSections({ edition, onChange }: { edition: Edition; 
           onChange={onChange}
         />
         <IonItem>
-          <IonLabel>{t("condition")}</IonLabel>
+          <div className="picker-grade-row">
+            <IonLabel>{t("condition")}</IonLabel>
+            <Grades label={t("condition")} name="condition" grades={ConditionGrades} onChange={onChange} />
+          </div>
         </IonItem>
-        <ChoiceRow
-          label=""
-          name="min_condition"
-          choices={grades(ConditionGrades)}
-          placeholder="E"
-          onChange={onChange}
-        />
-        <ChoiceRow
-          label=""
-          name="max_condition"
-          choices={grades(ConditionGrades)}
-          placeholder="A"
-          onChange={onChange}
-        />
       </Section>
       <Section value="position" title="Position Settings">
         {PositionRows.map(({ key, abbreviation }) => (
-          <div key={key} className="picker-position-row">
+          <div key={key} className="picker-grade-row picker-position-row">
             <Tick label={t(`pos-${abbreviation}`)} name={key} onChange={onChange} />
-            <ChoiceRow
-              label=""
-              name={`min_${key}`}
-              choices={grades(PositionGrades)}
-              placeholder="C"
-              onChange={onChange}
-            />
-            <ChoiceRow
-              label=""
-              name={`max_${key}`}
-              choices={grades(PositionGrades)}
-              placeholder="A"
-              onChange={onChange}
-            />
+            <Grades label={t(`pos-${abbreviation}`)} name={key} grades={PositionGrades} onChange={onChange} />
           </div>
         ))}
       </Section>
