@@ -33,7 +33,7 @@ export function BasicFacts({ team }: { team: TeamRecord }) {
   const yesNo = (flag: unknown) => t(isSet(flag) ? "yes" : "no");
   return (
     <div className="basic-facts">
-      <h2 className="basic-facts-heading">{t("basic-info").toUpperCase()}</h2>
+      <h2 className="basic-facts-heading">{t("basic-info").toLocaleUpperCase(language)}</h2>
       <Fact label={t("nationality-a")}>{country && localTeamName(country, language)}</Fact>
       <Fact label={t("manager")}>
         {coach &&

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
+import i18next from "i18next";
 import { describe, expect, it } from "vitest";
 import type { TacticRecord, TeamRecord } from "../../rating";
 import { renderWithApp } from "../../test/render";
@@ -112,5 +113,17 @@ describe("TacticColumns in the 2022 rules", () => {
     expect(shown.attacking).toEqual([["Tactic Type", "Quick Counter"]]);
     expect(shown.defensive).toEqual([["Tactic Type", "Out Wide"]]);
     expect(within(screen.getByRole("region", { name: "DEFENSIVE TACTICS" })).queryByRole("meter")).toBeNull();
+  });
+});
+
+describe("TacticColumns headings", () => {
+  it("writes the headings in capitals by the language's own rules", async () => {
+    renderWithApp(<TacticColumns team={null} />, { edition: "2022" });
+    await act(() => i18next.changeLanguage("tr"));
+    try {
+      expect(screen.getByRole("region", { name: "HÜCUM TAKTİKLERİ" })).toBeTruthy();
+    } finally {
+      await act(() => i18next.changeLanguage("en"));
+    }
   });
 });

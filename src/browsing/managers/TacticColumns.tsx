@@ -138,16 +138,18 @@ export interface TacticColumnsProps {
 
 /** The settings of a team's attacking and defensive tactics, in the rows of the edition's rules. */
 export function TacticColumns({ team, layout = "responsive" }: TacticColumnsProps) {
-  const { t: translate } = useTranslation();
+  const { t: translate, i18n } = useTranslation();
+  // by the language's own rules: Turkish capitals keep the dot of "i"
+  const language = i18n.resolvedLanguage ?? i18n.language;
   return (
     <div className={`tactic-columns ${layout}`}>
       <TacticBlock
-        title={translate("attacking-tactics").toUpperCase()}
+        title={translate("attacking-tactics").toLocaleUpperCase(language)}
         tactic={attackingTactic(team)}
         t={translate}
       />
       <TacticBlock
-        title={translate("defensive-tactics").toUpperCase()}
+        title={translate("defensive-tactics").toLocaleUpperCase(language)}
         tactic={defensiveTactic(team)}
         t={translate}
       />
