@@ -22,15 +22,20 @@ interface SquadEditorProps {
   readonly onBack: () => void;
 }
 
-/** Follows the editor's size: the pitch lies sideways when it is wider than high. */
+/**
+ * Follows the editor's size: the pitch lies sideways when it is wider than high. Read from the
+ * observer's notices, which come after layout; reading the size on mount would force a layout
+ * of the freshly drawn pitch in the middle of the tap that opened it.
+ */
 function useLandscape(editor: React.RefObject<HTMLElement | null>): boolean {
   const [landscape, setLandscape] = useState(false);
   useEffect(() => {
     const el = editor.current;
     if (!el) return;
-    const follow = () => setLandscape(el.clientWidth > el.clientHeight);
-    follow();
-    const observer = new ResizeObserver(follow);
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry.contentRect;
+      setLandscape(width > height);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, [editor]);
