@@ -422,5 +422,12 @@ test.describe("on a touch screen", () => {
     const moved = await coordsAt(page, from.x + 100, from.y - 200);
     await expect(slot(page, 2)).toHaveAttribute("data-coords", moved.join(","));
     await expect(page.locator(".squad-editor")).toBeVisible();
+
+    // A drag ended by a finger is followed by no click: the next tap must still open the picker.
+    // Chromium takes a tap right after a touch sequence for part of it, so the finger rests first.
+    await page.waitForTimeout(1000);
+    const there = (await slot(page, 2).boundingBox())!;
+    await page.touchscreen.tap(there.x + there.width / 2, there.y + there.height / 2);
+    await expect(page.locator("ion-card", { hasText: "Train Selected Player" })).toContainText("Arlo Venn");
   });
 });
