@@ -20,6 +20,7 @@ const deferredControlNames = [
   "IonGrid",
   "IonRow",
   "IonInput",
+  "IonModal",
   "IonRadio",
   "IonRadioGroup",
   "IonSearchbar",

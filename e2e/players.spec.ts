@@ -89,3 +89,112 @@ test.describe("players list", () => {
     await expect(shownPage(page).locator(".player-row-second").first()).toHaveText(/^\d{1,3}(,\d{3})*$/);
   });
 });
+
+const sheet = (page: Page) => page.locator("ion-modal.player-filter-sheet");
+
+async function openSheet(page: Page) {
+  await shownPage(page).getByRole("button", { name: "Search Filters" }).click();
+  await expect(sheet(page).getByText("Basic Settings")).toBeVisible();
+}
+
+/** The players requests sent after `from`, each as its query. */
+function searchesSince(requests: readonly string[], from: number): URLSearchParams[] {
+  return requests
+    .slice(from)
+    .filter((key) => key.startsWith("2022/players?"))
+    .map((key) => new URLSearchParams(key.split("?")[1]));
+}
+
+test.describe("filter sheet", () => {
+  test("a typed age empties the list and asks page 1 with it, 250 ms after typing stops", async ({
+    page,
+  }) => {
+    const app = await openApp(page, "/page/Players");
+    await expect(rows(page)).toHaveCount(20);
+    await scrollToEnd(page);
+    await expect(rows(page)).toHaveCount(40);
+    const firstBefore = await rows(page).first().getAttribute("href");
+
+    await openSheet(page);
+    const before = app.requests.length;
+    await sheet(page).getByLabel("min_age", { exact: true }).pressSequentially("33", { delay: 50 });
+    await expect.poll(() => searchesSince(app.requests, before).length).toBe(1);
+    const [search] = searchesSince(app.requests, before);
+    expect(Object.fromEntries(search)).toEqual({ min_age: "33", page: "1" });
+
+    await sheet(page).getByRole("button", { name: "Close" }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(rows(page).first()).toBeVisible();
+    expect(await rows(page).count()).toBeLessThanOrEqual(20);
+    expect(await rows(page).first().getAttribute("href")).not.toBe(firstBefore);
+  });
+
+  test("ticking gk asks for it with page 1; unticking removes it again", async ({ page }) => {
+    const app = await openApp(page, "/page/Players");
+    await expect(rows(page)).toHaveCount(20);
+    await openSheet(page);
+    await sheet(page).getByText("Position Settings").click();
+    const before = app.requests.length;
+    const gk = sheet(page).getByRole("checkbox", { name: "GK" });
+    await gk.click();
+    await expect.poll(() => searchesSince(app.requests, before).map(String)).toEqual(["gk=on&page=1"]);
+    await gk.click();
+    await expect(gk).not.toBeChecked();
+    // The query is back to the first one, whose reply the cache still holds.
+    await expect.poll(() => rows(page).count()).toBe(20);
+    expect(searchesSince(app.requests, before).every((query) => query.get("page") === "1")).toBe(true);
+    expect(searchesSince(app.requests, before).some((query) => query.has("gk") && query.has("min_gk"))).toBe(
+      false,
+    );
+  });
+
+  for (const typed of ["1860 Rovers", "a/b?c", "x#y", "100%", "../user", "  spaced  out "])
+    test(`the team text ${JSON.stringify(typed)} is sent as one query value, as typed`, async ({ page }) => {
+      const app = await openApp(page, "/page/Players");
+      await expect(rows(page)).toHaveCount(20);
+      await openSheet(page);
+      const before = app.requests.length;
+      await sheet(page).getByLabel("Team", { exact: true }).fill(typed);
+      await expect.poll(() => searchesSince(app.requests, before).length).toBe(1);
+      const [search] = searchesSince(app.requests, before);
+      expect([...search.keys()].sort()).toEqual(["page", "team_name"]);
+      expect(search.get("team_name")).toBe(typed);
+    });
+
+  test("a country, then '-', sets and removes the nationality", async ({ page }) => {
+    const app = await openApp(page, "/page/Players");
+    await expect(rows(page)).toHaveCount(20);
+    await openSheet(page);
+    const before = app.requests.length;
+    const select = sheet(page).locator(".filter-row", { hasText: "Nationality" }).locator("ion-select");
+    await select.click();
+    await page.locator("ion-popover ion-radio").nth(1).click();
+    await expect.poll(() => searchesSince(app.requests, before).length).toBe(1);
+    expect(searchesSince(app.requests, before)[0].get("nationality")).toMatch(/^\d+$/);
+    await expect(page.locator("ion-popover")).toHaveCount(0);
+    await select.click();
+    await page.locator("ion-popover ion-radio").first().click();
+    await expect.poll(() => rows(page).count()).toBe(20);
+    expect(searchesSince(app.requests, before).every((query) => query.get("page") === "1")).toBe(true);
+  });
+
+  test("the sheet holds its groups in order, and the 2021 editions swap price for max overall", async ({
+    page,
+  }) => {
+    await openApp(page, "/page/Players", { storage: { selectedGame: "2021" } });
+    await openSheet(page);
+    const titles = sheet(page).locator("ion-accordion > ion-item");
+    await expect(titles).toHaveText([
+      "Basic Settings",
+      "Position Settings",
+      "Ability Settings",
+      "Style Settings",
+      "Skill Settings",
+    ]);
+    await expect(sheet(page).getByText("Version:")).toBeVisible();
+    await expect(sheet(page).getByLabel("min_price", { exact: true })).toHaveCount(0);
+    await expect(sheet(page).getByLabel("min_maxoverall", { exact: true })).toHaveCount(1);
+    await expect(sheet(page).locator(".filter-ticks-2 ion-checkbox")).toHaveCount(22);
+    await expect(sheet(page).locator(".filter-ticks-3 ion-checkbox")).toHaveCount(51);
+  });
+});

@@ -2,7 +2,8 @@
 // dark, and in Arabic: `npx tsx scripts/screenshots.ts /page/PlayersProfile/101 ...`
 // (`--menu` opens the side menu first; `--login` logs in to the demo account on the shown page,
 // whose e-mail and password are the demo backend's settings; VIEWPORT=1280x800 takes a wide
-// window instead of the phone's).
+// window instead of the phone's; `--tap=TEXT` taps the button with that text, such as
+// "Search Filters"; `--search=TEXT` types TEXT into the quick search).
 // Pictures go to screenshots/ (not committed). Build first (npm run build).
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
@@ -14,6 +15,10 @@ import { serveBuiltApp } from "../e2e/support/staticServer";
 const paths = process.argv.slice(2).filter((arg) => arg.startsWith("/"));
 const withMenu = process.argv.includes("--menu");
 const withLogin = process.argv.includes("--login");
+const option = (name: string) =>
+  process.argv.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3) ?? undefined;
+const tap = option("tap");
+const search = option("search");
 if (paths.length === 0) paths.push("/");
 const editions = (process.env.EDITIONS ?? "2022").split(",");
 const [width, height] = (process.env.VIEWPORT ?? "390x844").split("x").map(Number);
@@ -68,6 +73,9 @@ for (const edition of editions) {
         await shown.locator("ion-button", { hasText: "Log Out" }).waitFor();
       }
       if (withMenu) await page.locator(".ion-page:not(.ion-page-hidden) ion-menu-button").click();
+      const shownPage = page.locator(".ion-page:not(.ion-page-hidden)");
+      if (tap) await shownPage.getByRole("button", { name: tap }).first().click();
+      if (search) await shownPage.getByRole("searchbox").first().fill(search);
       // SCROLL_PX=600 scrolls the shown page down first, to judge what lies below the fold.
       const scroll = Number(process.env.SCROLL_PX ?? 0);
       if (scroll > 0) {
@@ -76,7 +84,7 @@ for (const edition of editions) {
           .evaluate((content: HTMLIonContentElement, by) => content.scrollByPoint(0, by, 0), scroll);
       }
       await page.waitForTimeout(Number(process.env.SETTLE_MS ?? 800));
-      const name = `${edition}${path.replace(/\//g, "_")}${withMenu ? "-menu" : ""}${withLogin ? "-login" : ""}${scroll > 0 ? `-down${scroll}` : ""}${sizeTag}-${variant.mode}-${variant.dark ? "dark" : "light"}-${variant.lang}.png`;
+      const name = `${edition}${path.replace(/\//g, "_")}${withMenu ? "-menu" : ""}${withLogin ? "-login" : ""}${tap ? "-tap" : ""}${search ? "-search" : ""}${scroll > 0 ? `-down${scroll}` : ""}${sizeTag}-${variant.mode}-${variant.dark ? "dark" : "light"}-${variant.lang}.png`;
       await page.screenshot({ path: `screenshots/${name}` });
       console.log(`screenshots/${name}`);
       await context.close();

@@ -1,5 +1,33 @@
+import { IonButton, IonContent, IonHeader, IonItem, IonToolbar } from "@ionic/react";
+import type { ReactNode } from "react";
 import type { QueryRecord } from "../../data/client";
+import { useCountries } from "../../data/hooks/useCountries";
+import { useVariations, type VariationRecord } from "../../data/hooks/useVariations";
+import { localTeamName, recordIdOf, textOf, type CountryRecord } from "../../rating";
+import { currentEdition, type Edition } from "../../shell/editions";
+import { useTranslation } from "../../shell/i18n/useTranslation";
+import { IonAccordion, IonAccordionGroup, IonModal } from "../../shell/ionic/deferredControls";
 import type { FilterChange } from "./filterChange";
+import {
+  ChoiceSelect,
+  FilterRow,
+  gradeChoices,
+  RangeRow,
+  SelectRow,
+  TextRow,
+  TickBox,
+  type Choice,
+} from "./FilterControls";
+import {
+  abilityRanges,
+  basicRanges,
+  ConditionGrades,
+  FilterPositions,
+  FilterSkills,
+  playingStyles,
+  PositionGrades,
+} from "./filterFields";
+import "./PlayerFilterSheet.css";
 
 export interface PlayerFilterSheetProps {
   readonly isOpen: boolean;
@@ -8,6 +36,179 @@ export interface PlayerFilterSheetProps {
   readonly onClose: () => void;
 }
 
-export default function PlayerFilterSheet(_props: PlayerFilterSheetProps) {
-  return null;
+/** The variations as choices: by id where the record has one, else by name. */
+export function variationChoices(records: readonly VariationRecord[], rules: Edition["value"]): Choice[] {
+  const choices: Choice[] = [
+    { value: "none", label: "None" },
+    { value: "myClub", label: "myClub" },
+    { value: "myClubFeatured", label: "myClub + Featured" },
+  ];
+  for (const record of records) {
+    const id = recordIdOf(record.tornel_id);
+    const name = textOf(record.name);
+    const value = id === undefined ? name : String(id);
+    if (!value) continue;
+    const label =
+      rules === "2022"
+        ? name
+        : textOf(record.variation_name) || (id === undefined ? undefined : `Variation ${id}`);
+    choices.push({ value, label: label || value });
+  }
+  return choices;
+}
+
+function countryChoices(countries: readonly CountryRecord[], language: string): Choice[] {
+  const choices: Choice[] = [{ value: 0, label: "-" }];
+  for (const country of countries) {
+    const id = recordIdOf(country.country_id);
+    if (id !== undefined) choices.push({ value: id, label: localTeamName(country, language) || String(id) });
+  }
+  return choices;
+}
+
+/** The section open when the sheet opens; kept as one value so that a redraw does not fold the others. */
+const OpenAtFirst = ["basic"];
+
+function Section({ value, title, children }: { value: string; title: string; children: ReactNode }) {
+  return (
+    <IonAccordion value={value}>
+      <IonItem slot="header" lines="full">
+        {title}
+      </IonItem>
+      <div slot="content" className="filter-section">
+        {children}
+      </div>
+    </IonAccordion>
+  );
+}
+
+/** Every filter of the players search; each change applies to the list at once. */
+export default function PlayerFilterSheet({ isOpen, query, onChange, onClose }: PlayerFilterSheetProps) {
+  const { t, i18n } = useTranslation();
+  const edition = currentEdition();
+  const variations = useVariations();
+  const countries = useCountries();
+  const props = { query, report: onChange };
+
+  return (
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      breakpoints={[0, 0.5, 1]}
+      initialBreakpoint={1}
+      className="player-filter-sheet"
+      aria-label="Search Filters"
+    >
+      <IonHeader>
+        <IonToolbar>
+          <IonButton expand="full" className="filter-close" onClick={onClose}>
+            Close
+          </IonButton>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <FilterRow label="Version:">
+          <ChoiceSelect
+            name="variation"
+            label="Version:"
+            choices={variationChoices(variations.rows, edition.value)}
+            shown="myClub"
+            {...props}
+          />
+        </FilterRow>
+        <IonAccordionGroup multiple value={OpenAtFirst}>
+          <Section value="basic" title="Basic Settings">
+            {basicRanges(edition).map((field) => (
+              <RangeRow key={field.name} field={field} label={t(field.name)} {...props} />
+            ))}
+            <TextRow name="team_name" label={t("team")} {...props} />
+            <SelectRow
+              name="nationality"
+              label={t("nationality-a")}
+              choices={countryChoices(countries.rows, i18n.language)}
+              shown={0}
+              {...props}
+            />
+            <SelectRow
+              name="foot"
+              label={t("main-foot")}
+              choices={[
+                { value: 0, label: "-" },
+                { value: "right", label: t("foot-0") },
+                { value: "left", label: t("foot-1") },
+              ]}
+              shown={0}
+              {...props}
+            />
+            <FilterRow label={t("condition")}>
+              <ChoiceSelect
+                name="min_condition"
+                label={`${t("condition")} min`}
+                choices={gradeChoices(ConditionGrades)}
+                shown="E"
+                {...props}
+              />
+              <span className="filter-dash">-</span>
+              <ChoiceSelect
+                name="max_condition"
+                label={`${t("condition")} max`}
+                choices={gradeChoices(ConditionGrades)}
+                shown="A"
+                {...props}
+              />
+            </FilterRow>
+          </Section>
+          <Section value="positions" title="Position Settings">
+            {FilterPositions.map((position) => {
+              const label = t(`pos-${position.toUpperCase()}`);
+              return (
+                <FilterRow key={position} label={label}>
+                  <TickBox name={position} label={label} hideLabel {...props} />
+                  <ChoiceSelect
+                    name={`min_${position}`}
+                    label={`${label} min`}
+                    choices={gradeChoices(PositionGrades)}
+                    shown="C"
+                    {...props}
+                  />
+                  <span className="filter-dash">-</span>
+                  <ChoiceSelect
+                    name={`max_${position}`}
+                    label={`${label} max`}
+                    choices={gradeChoices(PositionGrades)}
+                    shown="A"
+                    {...props}
+                  />
+                </FilterRow>
+              );
+            })}
+          </Section>
+          <Section value="abilities" title="Ability Settings">
+            {abilityRanges(edition).map((field) => (
+              <RangeRow key={field.name} field={field} label={t(field.name)} {...props} />
+            ))}
+          </Section>
+          <Section value="styles" title="Style Settings">
+            <div className="filter-ticks filter-ticks-2">
+              {playingStyles(edition).map((style) => (
+                <TickBox
+                  key={style}
+                  name={`playing_style_${style}`}
+                  label={t(`playing-style-${style}`)}
+                  {...props}
+                />
+              ))}
+            </div>
+          </Section>
+          <Section value="skills" title="Skill Settings">
+            <div className="filter-ticks filter-ticks-3">
+              {FilterSkills.map((skill) => (
+                <TickBox key={skill} name={skill} label={t(skill)} {...props} />
+              ))}
+            </div>
+          </Section>
+        </IonAccordionGroup>
+      </IonContent>
+    </IonModal>
+  );
 }

@@ -12,6 +12,7 @@ export { IonGrid } from "./controls/IonGrid";
 export { IonInfiniteScroll } from "./controls/IonInfiniteScroll";
 export { IonInfiniteScrollContent } from "./controls/IonInfiniteScrollContent";
 export { IonInput } from "./controls/IonInput";
+export { IonModal } from "./controls/IonModal";
 export { IonRadio } from "./controls/IonRadio";
 export { IonRadioGroup } from "./controls/IonRadioGroup";
 export { IonRange } from "./controls/IonRange";
