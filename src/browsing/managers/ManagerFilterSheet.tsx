@@ -1,10 +1,10 @@
-import { IonButton, IonContent, IonItem, IonList, IonListHeader, IonModal } from "@ionic/react";
+import { IonButton, IonContent, IonItem, IonList, IonListHeader } from "@ionic/react";
 import { useCountries } from "../../data/hooks/useCountries";
 import { localTeamName, recordIdOf, type CountryRecord } from "../../rating";
 import { currentEdition } from "../../shell/editions";
 import type { TranslationKey } from "../../shell/i18n/en";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { IonInput, IonSelect, IonSelectOption } from "../../shell/ionic/deferredControls";
+import { IonInput, IonModal, IonSelect, IonSelectOption } from "../../shell/ionic/deferredControls";
 import type { FilterChange } from "../players/filterChange";
 import { FormationCountKeys, type ManagerFilters } from "./managerFilters";
 import { TacticTypeKeys } from "./TacticColumns";
