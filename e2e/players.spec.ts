@@ -129,6 +129,20 @@ test.describe("filter sheet", () => {
     expect(await rows(page).first().getAttribute("href")).not.toBe(firstBefore);
   });
 
+  test("typing on into the next field while the first one reports loses neither", async ({ page }) => {
+    const app = await openApp(page, "/page/Players");
+    await expect(rows(page)).toHaveCount(20);
+    await openSheet(page);
+    const before = app.requests.length;
+    await sheet(page).getByLabel("min_age", { exact: true }).pressSequentially("20", { delay: 30 });
+    await sheet(page).getByLabel("max_age", { exact: true }).pressSequentially("30", { delay: 200 });
+    await expect
+      .poll(() => searchesSince(app.requests, before).map(String))
+      .toContain("min_age=20&max_age=30&page=1");
+    await expect(sheet(page).getByLabel("min_age", { exact: true })).toHaveValue("20");
+    await expect(sheet(page).getByLabel("max_age", { exact: true })).toHaveValue("30");
+  });
+
   test("ticking gk asks for it with page 1; unticking removes it again", async ({ page }) => {
     const app = await openApp(page, "/page/Players");
     await expect(rows(page)).toHaveCount(20);

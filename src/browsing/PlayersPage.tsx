@@ -1,5 +1,5 @@
 import { IonButton } from "@ionic/react";
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense, useCallback, useState } from "react";
 import type { QueryRecord } from "../data/client";
 import { usePagedRows } from "../data/usePagedRows";
 import type { PlayerRecord } from "../rating";
@@ -21,10 +21,15 @@ function PlayersListPage({ variation }: { variation: string | undefined }) {
   const [sheetUsed, setSheetUsed] = useState(false);
   const list = usePagedRows<PlayerRecord>(usePlayerPageKey(filters), rowIdOf);
 
-  function change(update: FilterChange) {
-    setFilters((current) => applyFilterChange(current, update));
-    list.restart();
-  }
+  const { restart } = list;
+  // One function for the page's life, so that the sheet's controls are not redrawn by the list.
+  const change = useCallback(
+    (update: FilterChange) => {
+      setFilters((current) => applyFilterChange(current, update));
+      restart();
+    },
+    [restart],
+  );
 
   return (
     <PageFrame>

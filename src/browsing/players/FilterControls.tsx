@@ -1,6 +1,7 @@
 // The rows of the filter sheet. Each reports its change at once; number and text fields
-// 250 ms after typing stops.
-import type { ReactNode } from "react";
+// 250 ms after typing stops. The controls redraw only when their own value changes: a redraw
+// hands the control its value again, which would wipe what is being typed in another field.
+import { memo, type ReactNode } from "react";
 import type { QueryRecord, QueryValue } from "../../data/client";
 import { IonCheckbox, IonInput, IonSelect, IonSelectOption } from "../../shell/ionic/deferredControls";
 import type { FilterChange } from "./filterChange";
@@ -36,26 +37,16 @@ export function FilterRow({ label, children }: { label: string; children: ReactN
   );
 }
 
-/** Two number fields on min_ and max_ + name, with the bounds as placeholders and allowed range. */
-export function RangeRow({ field, label, ...props }: { field: RangeField; label: string } & FieldProps) {
-  const bounds = { min: field.lowest, max: field.highest };
-  return (
-    <FilterRow label={label}>
-      <NumberField name={`min_${field.name}`} bound={field.lowest} {...bounds} {...props} />
-      <span className="filter-dash">-</span>
-      <NumberField name={`max_${field.name}`} bound={field.highest} {...bounds} {...props} />
-    </FilterRow>
-  );
+interface NumberFieldProps {
+  readonly name: string;
+  readonly bound: number;
+  readonly min: number;
+  readonly max: number;
+  readonly value: QueryValue;
+  readonly report: Report;
 }
 
-function NumberField({
-  name,
-  bound,
-  query,
-  report,
-  min,
-  max,
-}: { name: string; bound: number; min: number; max: number } & FieldProps) {
+const NumberField = memo(function NumberField({ name, bound, min, max, value, report }: NumberFieldProps) {
   return (
     <IonInput
       className="filter-number"
@@ -65,42 +56,77 @@ function NumberField({
       placeholder={String(bound)}
       min={min}
       max={max}
-      value={shownNumber(query[name])}
+      value={shownNumber(value)}
       debounce={TypingDelayMs}
       clearInput
       onIonInput={(event) => report({ kind: "number", key: name, value: event.detail.value ?? "" })}
     />
   );
-}
+});
 
-/** A text field, stored as typed. */
-export function TextRow({ name, label, query, report }: { name: string; label: string } & FieldProps) {
-  const value = query[name];
+/** Two number fields on min_ and max_ + name, with the bounds as placeholders and allowed range. */
+export function RangeRow({ field, label, query, report }: { field: RangeField; label: string } & FieldProps) {
+  const bounds = { min: field.lowest, max: field.highest, report };
+  const low = `min_${field.name}`;
+  const high = `max_${field.name}`;
   return (
     <FilterRow label={label}>
-      <IonInput
-        className="filter-text"
-        aria-label={label}
-        placeholder={label}
-        value={typeof value === "string" ? value : ""}
-        debounce={TypingDelayMs}
-        clearInput
-        onIonInput={(event) => report({ kind: "text", key: name, value: event.detail.value ?? "" })}
-      />
+      <NumberField name={low} bound={field.lowest} value={query[low]} {...bounds} />
+      <span className="filter-dash">-</span>
+      <NumberField name={high} bound={field.highest} value={query[high]} {...bounds} />
     </FilterRow>
   );
 }
 
-/** A select on one key; `shown` is what it shows while the key is unset. */
-export function ChoiceSelect({
+const TextField = memo(function TextField({
+  name,
+  label,
+  value,
+  report,
+}: {
+  name: string;
+  label: string;
+  value: QueryValue;
+  report: Report;
+}) {
+  return (
+    <IonInput
+      className="filter-text"
+      aria-label={label}
+      placeholder={label}
+      value={typeof value === "string" ? value : ""}
+      debounce={TypingDelayMs}
+      clearInput
+      onIonInput={(event) => report({ kind: "text", key: name, value: event.detail.value ?? "" })}
+    />
+  );
+});
+
+/** A text field, stored as typed. */
+export function TextRow({ name, label, query, report }: { name: string; label: string } & FieldProps) {
+  return (
+    <FilterRow label={label}>
+      <TextField name={name} label={label} value={query[name]} report={report} />
+    </FilterRow>
+  );
+}
+
+interface ChoiceProps {
+  readonly name: string;
+  readonly label: string;
+  readonly choices: readonly Choice[];
+  /** what the select shows while its key is unset */
+  readonly shown: string | number;
+}
+
+const ChoiceField = memo(function ChoiceField({
   name,
   label,
   choices,
   shown,
-  query,
+  value,
   report,
-}: { name: string; label: string; choices: readonly Choice[]; shown: string | number } & FieldProps) {
-  const value = query[name];
+}: ChoiceProps & { value: QueryValue; report: Report }) {
   return (
     <IonSelect
       className="filter-select"
@@ -116,17 +142,47 @@ export function ChoiceSelect({
       ))}
     </IonSelect>
   );
+});
+
+/** A select on one key. */
+export function ChoiceSelect({ query, report, ...choice }: ChoiceProps & FieldProps) {
+  return <ChoiceField {...choice} value={query[choice.name]} report={report} />;
 }
 
-export function SelectRow(
-  props: { name: string; label: string; choices: readonly Choice[]; shown: string | number } & FieldProps,
-) {
+export function SelectRow(props: ChoiceProps & FieldProps) {
   return (
     <FilterRow label={props.label}>
       <ChoiceSelect {...props} />
     </FilterRow>
   );
 }
+
+const Tick = memo(function Tick({
+  name,
+  label,
+  hideLabel,
+  checked,
+  report,
+}: {
+  name: string;
+  label: string;
+  hideLabel: boolean;
+  checked: boolean;
+  report: Report;
+}) {
+  return (
+    <IonCheckbox
+      className="filter-tick"
+      labelPlacement="end"
+      justify="start"
+      aria-label={hideLabel ? label : undefined}
+      checked={checked}
+      onIonChange={(event) => report({ kind: "tick", key: name, ticked: event.detail.checked })}
+    >
+      {!hideLabel && label}
+    </IonCheckbox>
+  );
+});
 
 /** A check box on one key: ticked stores the tick marker, unticked removes the key. */
 export function TickBox({
@@ -137,16 +193,13 @@ export function TickBox({
   report,
 }: { name: string; label: string; hideLabel?: boolean } & FieldProps) {
   return (
-    <IonCheckbox
-      className="filter-tick"
-      labelPlacement="end"
-      justify="start"
-      aria-label={hideLabel ? label : undefined}
+    <Tick
+      name={name}
+      label={label}
+      hideLabel={hideLabel}
       checked={query[name] !== undefined}
-      onIonChange={(event) => report({ kind: "tick", key: name, ticked: event.detail.checked })}
-    >
-      {!hideLabel && label}
-    </IonCheckbox>
+      report={report}
+    />
   );
 }
 

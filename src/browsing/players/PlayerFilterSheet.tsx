@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonHeader, IonItem, IonToolbar } from "@ionic/react";
-import type { ReactNode } from "react";
+import { useMemo, useState, type ReactNode } from "react";
 import type { QueryRecord } from "../../data/client";
 import { useCountries } from "../../data/hooks/useCountries";
 import { useVariations, type VariationRecord } from "../../data/hooks/useVariations";
@@ -66,8 +66,8 @@ function countryChoices(countries: readonly CountryRecord[], language: string): 
   return choices;
 }
 
-/** The section open when the sheet opens; kept as one value so that a redraw does not fold the others. */
-const OpenAtFirst = ["basic"];
+const ConditionChoices = gradeChoices(ConditionGrades);
+const PositionChoices = gradeChoices(PositionGrades);
 
 function Section({ value, title, children }: { value: string; title: string; children: ReactNode }) {
   return (
@@ -89,6 +89,22 @@ export default function PlayerFilterSheet({ isOpen, query, onChange, onClose }: 
   const variations = useVariations();
   const countries = useCountries();
   const props = { query, report: onChange };
+  const language = i18n.language;
+  const versions = useMemo(
+    () => variationChoices(variations.rows, edition.value),
+    [variations.rows, edition.value],
+  );
+  const nations = useMemo(() => countryChoices(countries.rows, language), [countries.rows, language]);
+  const feet = useMemo<Choice[]>(
+    () => [
+      { value: 0, label: "-" },
+      { value: "right", label: t("foot-0") },
+      { value: "left", label: t("foot-1") },
+    ],
+    [t],
+  );
+  // The group's open sections are kept here: the control is handed its value on every redraw.
+  const [openSections, setOpenSections] = useState<string[]>(["basic"]);
 
   return (
     <IonModal
@@ -108,43 +124,30 @@ export default function PlayerFilterSheet({ isOpen, query, onChange, onClose }: 
       </IonHeader>
       <IonContent>
         <FilterRow label="Version:">
-          <ChoiceSelect
-            name="variation"
-            label="Version:"
-            choices={variationChoices(variations.rows, edition.value)}
-            shown="myClub"
-            {...props}
-          />
+          <ChoiceSelect name="variation" label="Version:" choices={versions} shown="myClub" {...props} />
         </FilterRow>
-        <IonAccordionGroup multiple value={OpenAtFirst}>
+        <IonAccordionGroup
+          multiple
+          value={openSections}
+          onIonChange={(event) => {
+            // Changes of the controls inside bubble up here too.
+            if (event.target !== event.currentTarget) return;
+            const open: unknown = event.detail.value;
+            setOpenSections(Array.isArray(open) ? open.map(String) : []);
+          }}
+        >
           <Section value="basic" title="Basic Settings">
             {basicRanges(edition).map((field) => (
               <RangeRow key={field.name} field={field} label={t(field.name)} {...props} />
             ))}
             <TextRow name="team_name" label={t("team")} {...props} />
-            <SelectRow
-              name="nationality"
-              label={t("nationality-a")}
-              choices={countryChoices(countries.rows, i18n.language)}
-              shown={0}
-              {...props}
-            />
-            <SelectRow
-              name="foot"
-              label={t("main-foot")}
-              choices={[
-                { value: 0, label: "-" },
-                { value: "right", label: t("foot-0") },
-                { value: "left", label: t("foot-1") },
-              ]}
-              shown={0}
-              {...props}
-            />
+            <SelectRow name="nationality" label={t("nationality-a")} choices={nations} shown={0} {...props} />
+            <SelectRow name="foot" label={t("main-foot")} choices={feet} shown={0} {...props} />
             <FilterRow label={t("condition")}>
               <ChoiceSelect
                 name="min_condition"
                 label={`${t("condition")} min`}
-                choices={gradeChoices(ConditionGrades)}
+                choices={ConditionChoices}
                 shown="E"
                 {...props}
               />
@@ -152,7 +155,7 @@ export default function PlayerFilterSheet({ isOpen, query, onChange, onClose }: 
               <ChoiceSelect
                 name="max_condition"
                 label={`${t("condition")} max`}
-                choices={gradeChoices(ConditionGrades)}
+                choices={ConditionChoices}
                 shown="A"
                 {...props}
               />
@@ -167,7 +170,7 @@ export default function PlayerFilterSheet({ isOpen, query, onChange, onClose }: 
                   <ChoiceSelect
                     name={`min_${position}`}
                     label={`${label} min`}
-                    choices={gradeChoices(PositionGrades)}
+                    choices={PositionChoices}
                     shown="C"
                     {...props}
                   />
@@ -175,7 +178,7 @@ export default function PlayerFilterSheet({ isOpen, query, onChange, onClose }: 
                   <ChoiceSelect
                     name={`max_${position}`}
                     label={`${label} max`}
-                    choices={gradeChoices(PositionGrades)}
+                    choices={PositionChoices}
                     shown="A"
                     {...props}
                   />
