@@ -212,3 +212,82 @@ test.describe("filter sheet", () => {
     await expect(sheet(page).locator(".filter-ticks-3 ion-checkbox")).toHaveCount(51);
   });
 });
+
+const searchField = (page: Page) => shownPage(page).getByRole("searchbox");
+const overlay = (page: Page) => shownPage(page).locator(".quick-search-overlay");
+
+test.describe("quick search", () => {
+  test("3 characters ask nothing; the 4th sends the players and teams searches together", async ({
+    page,
+  }) => {
+    const app = await openApp(page, "/page/Teams");
+    await page.waitForLoadState("networkidle");
+    await searchField(page).pressSequentially("rov", { delay: 40 });
+    await page.waitForTimeout(400);
+    expect(app.requests.filter((key) => /^2022\/(players|teams)\//.test(key))).toEqual([]);
+    await expect(overlay(page)).toHaveCount(0);
+
+    await searchField(page).press("e");
+    await expect(overlay(page).locator("a.quick-result").first()).toBeVisible();
+    const sent = app.requests.filter((key) => /^2022\/(players|teams)\//.test(key));
+    expect(sent.sort()).toEqual(["2022/players/rove", "2022/teams/rove"]);
+
+    await searchField(page).press("Backspace");
+    await expect(overlay(page)).toHaveCount(0);
+  });
+
+  test("a tap on a team row empties the term, hides the overlay and opens the team as the root", async ({
+    page,
+  }) => {
+    await openApp(page, "/page/Players");
+    await searchField(page).fill("rovers");
+    const team = overlay(page).locator("a.quick-result[href^='/page/TeamsProfile/']").first();
+    const href = await team.getAttribute("href");
+    await team.click();
+    await page.waitForURL((url) => url.pathname === href);
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(searchField(page)).toHaveValue("");
+    await expect(shownPage(page).locator("ion-back-button")).toBeHidden();
+  });
+
+  test("a player row is coloured by his card type and opens his profile", async ({ page }) => {
+    await openApp(page, "/");
+    await searchField(page).fill("mima");
+    const player = overlay(page).locator("a.quick-result[href^='/page/PlayersProfile/']").first();
+    await expect(player).toHaveCSS("background-color", /^rgb\(/);
+    const colours = await overlay(page)
+      .locator("a.quick-result[href^='/page/PlayersProfile/']")
+      .evaluateAll((rows) => rows.map((row) => getComputedStyle(row).backgroundColor));
+    // normal #a6bbce, featured #d563fc, legend #e6c92d, iconic #ff5192
+    const known = ["rgb(166, 187, 206)", "rgb(213, 99, 252)", "rgb(230, 201, 45)", "rgb(255, 81, 146)"];
+    expect(colours.every((colour) => known.includes(colour))).toBe(true);
+    const href = await player.getAttribute("href");
+    await player.click();
+    await page.waitForURL((url) => url.pathname === href);
+    await expect(searchField(page)).toHaveValue("");
+  });
+
+  test("the term and its results stay when the user moves to another page", async ({ page }) => {
+    await openApp(page, "/page/Players");
+    await searchField(page).fill("mima");
+    await expect(overlay(page).locator("a.quick-result").first()).toBeVisible();
+    await shownPage(page).locator("ion-menu-button").click();
+    await page.locator("ion-menu ion-item", { hasText: "Managers" }).click();
+    await page.waitForURL((url) => url.pathname === "/page/Managers");
+    await expect(searchField(page)).toHaveValue("mima");
+    await expect(overlay(page).locator("a.quick-result").first()).toBeVisible();
+  });
+
+  for (const typed of ["ab/cd", "why?not", "no#7", "100%", "a..b", "two words", "../../user"])
+    test(`the term ${JSON.stringify(typed)} stays one path segment`, async ({ page }) => {
+      const app = await openApp(page, "/page/Teams");
+      await page.waitForLoadState("networkidle");
+      await searchField(page).fill(typed);
+      await expect.poll(() => app.requests.filter((key) => key.startsWith("2022/players/")).length).toBe(1);
+      const sent = app.requests.filter((key) => /^2022\/(players|teams)\//.test(key));
+      expect(sent.sort()).toEqual([
+        `2022/players/${encodeURIComponent(typed)}`,
+        `2022/teams/${encodeURIComponent(typed)}`,
+      ]);
+    });
+});

@@ -6,6 +6,7 @@ import { createRoot } from "react-dom/client";
 import { SWRConfig } from "swr";
 import { sendCookiesWithEveryRequest } from "./data/client";
 import { swrDefaults } from "./data/swrConfig";
+import { PlayerQuickSearch } from "./browsing/players/quickSearchParts";
 import { Pages } from "./pages";
 import { startRoute } from "./routeData";
 import { AdProvider } from "./shell/ads/AdProvider";
@@ -13,6 +14,7 @@ import { AppRoot } from "./shell/AppRoot";
 import { PageErrorBoundary } from "./shell/PageErrorBoundary";
 import { initTranslations } from "./shell/i18n";
 import { followEditionOfOtherWindows } from "./shell/restart";
+import { QuickSearchContext } from "./shell/quickSearchSlot";
 import { readText, removeKey } from "./shell/storage";
 import "./shell/theme.css";
 
@@ -48,7 +50,9 @@ void Promise.race([pageChunk, chunkWait]).then(() =>
     <StrictMode>
       <SWRConfig value={swrDefaults}>
         <AdProvider>
-          <AppRoot pages={Pages} startRoute={startRoute} />
+          <QuickSearchContext.Provider value={PlayerQuickSearch}>
+            <AppRoot pages={Pages} startRoute={startRoute} />
+          </QuickSearchContext.Provider>
         </AdProvider>
       </SWRConfig>
     </StrictMode>,

@@ -11,6 +11,14 @@ type RouteParams = Readonly<Record<string, string | undefined>>;
 
 export const RouteResources: { readonly [P in PageName]?: (params: RouteParams) => (ResourceKey | null)[] } =
   {
+    Home: () => [
+      ResourceKeys.homeList("featured-players"),
+      ResourceKeys.homeList("iconic-players"),
+      ResourceKeys.homeList("legend-players"),
+      ResourceKeys.homeList("popular-players"),
+      ResourceKeys.variations(),
+    ],
+    Players: ({ variation }) => [ResourceKeys.playerSearch(variation ? { variation, page: 1 } : { page: 1 })],
     PlayersProfile: ({ id }) => [ResourceKeys.player(id), ResourceKeys.variations()],
   };
 

@@ -10,6 +10,7 @@ export const ar: TranslatedTable = {
   navbar_clubs: "الأندية",
   navbar_squads: "التشكيلات",
   navbar_search_placeholder: "بحث...",
+  "search-clear": "مسح",
   // Home lists
   "featured-players": "لاعبون مميزون",
   "legend-players": "الأساطير",

@@ -10,6 +10,7 @@ export const el: TranslatedTable = {
   navbar_clubs: "Σύλλογοι",
   navbar_squads: "Ενδεκάδες",
   navbar_search_placeholder: "Αναζήτηση...",
+  "search-clear": "Εκκαθάριση",
   // Home lists
   "featured-players": "Προτεινόμενοι παίκτες",
   "legend-players": "Θρύλοι",

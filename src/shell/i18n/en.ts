@@ -42,6 +42,7 @@ export const en = {
   navbar_clubs: "Clubs",
   navbar_squads: "Squads",
   navbar_search_placeholder: "Search...",
+  "search-clear": "Clear",
   // Home lists
   "featured-players": "Featured Players",
   "legend-players": "Legends",

@@ -10,6 +10,7 @@ export const es: TranslatedTable = {
   navbar_clubs: "Clubes",
   navbar_squads: "Plantillas",
   navbar_search_placeholder: "Buscar...",
+  "search-clear": "Borrar",
   // Home lists
   "featured-players": "Jugadores destacados",
   "legend-players": "Leyendas",

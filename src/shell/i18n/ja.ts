@@ -10,6 +10,7 @@ export const ja: TranslatedTable = {
   navbar_clubs: "クラブ",
   navbar_squads: "スカッド",
   navbar_search_placeholder: "検索…",
+  "search-clear": "クリア",
   // Home lists
   "featured-players": "注目選手",
   "legend-players": "レジェンド",

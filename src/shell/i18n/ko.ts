@@ -9,6 +9,7 @@ export const ko: TranslatedTable = {
   navbar_clubs: "클럽",
   navbar_squads: "스쿼드",
   navbar_search_placeholder: "검색...",
+  "search-clear": "지우기",
   // Home lists
   "featured-players": "추천 선수",
   "legend-players": "레전드",

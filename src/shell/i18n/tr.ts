@@ -10,6 +10,7 @@ export const tr: TranslatedTable = {
   navbar_clubs: "Kulüpler",
   navbar_squads: "Kadrolar",
   navbar_search_placeholder: "Ara...",
+  "search-clear": "Temizle",
   // Home lists
   "featured-players": "Öne Çıkan Oyuncular",
   "legend-players": "Efsaneler",

@@ -10,6 +10,7 @@ export const zh: TranslatedTable = {
   navbar_clubs: "俱乐部",
   navbar_squads: "阵容",
   navbar_search_placeholder: "搜索…",
+  "search-clear": "清除",
   // Home lists
   "featured-players": "精选球员",
   "legend-players": "传奇球员",

@@ -1,0 +1,40 @@
+// The quick-search field of every toolbar. A plain search input rather than Ionic's
+// searchbar: it is on the first screen, and the searchbar's code alone would cost that screen
+// some 6 KB gzip.
+import { IonIcon } from "@ionic/react";
+import { closeCircle, searchOutline } from "ionicons/icons";
+import { useTranslation } from "../../shell/i18n/useTranslation";
+import { setQuickSearchText, useQuickSearchText } from "./quickSearchTerm";
+import "./QuickSearchField.css";
+
+export function QuickSearchField() {
+  const { t } = useTranslation();
+  const text = useQuickSearchText();
+  return (
+    <div className="quick-search">
+      <IonIcon icon={searchOutline} className="quick-search-icon" aria-hidden="true" />
+      <input
+        type="search"
+        className="quick-search-input"
+        placeholder={t("navbar_search_placeholder")}
+        aria-label={t("navbar_search_placeholder")}
+        enterKeyHint="search"
+        autoComplete="off"
+        spellCheck={false}
+        value={text}
+        onChange={(event) => setQuickSearchText(event.target.value)}
+        onFocus={(event) => setQuickSearchText(event.target.value)}
+      />
+      {text !== "" && (
+        <button
+          type="button"
+          className="quick-search-clear"
+          aria-label={t("search-clear")}
+          onClick={() => setQuickSearchText("")}
+        >
+          <IonIcon icon={closeCircle} aria-hidden="true" />
+        </button>
+      )}
+    </div>
+  );
+}
