@@ -20,8 +20,9 @@ async function scrollToEnd(page: Page) {
 
 test.describe("players list", () => {
   test("pages to the last page, then the loader switches off for good", async ({ page }) => {
+    const firstReply = page.waitForResponse((response) => response.url().includes("2022/players?"));
     const app = await openApp(page, "/page/Players/legend");
-    const first = await page.waitForResponse((response) => response.url().includes("2022/players?"));
+    const first = await firstReply;
     const lastPage = ((await first.json()) as { meta: { last_page: number } }).meta.last_page;
     expect(lastPage).toBeGreaterThan(2);
     await expect(rows(page)).toHaveCount(20);
