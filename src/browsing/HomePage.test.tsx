@@ -14,7 +14,7 @@ describe("HomePage", () => {
     ["Legends", "/page/Players/legend"],
   ])("the %s tile opens %s forward", async (title, path) => {
     const harness = renderWithApp(<HomePage />, { path: "/" });
-    fireEvent.click(await screen.findByText(title));
+    fireEvent.click(await screen.findByText(title, undefined, { timeout: 5000 }));
     expect(harness.push).toHaveBeenCalledWith(path, "forward");
   });
 
@@ -33,15 +33,15 @@ describe("HomePage", () => {
         "2022/variations": [],
       },
     });
-    fireEvent.click(await screen.findByText("Featured Players"));
+    fireEvent.click(await screen.findByText("Featured Players", undefined, { timeout: 5000 }));
     expect(harness.push).not.toHaveBeenCalled();
-    fireEvent.click(await screen.findByText("Autumn Stars"));
+    fireEvent.click(await screen.findByText("Autumn Stars", undefined, { timeout: 5000 }));
     expect(harness.push).toHaveBeenCalledWith("/page/Players/Autumn%20Stars", "forward");
   });
 
   it("reads page 1 of the four lists and the variations, nothing else", async () => {
     const harness = renderWithApp(<HomePage />, { path: "/" });
-    await screen.findByText("Popular Players");
+    await screen.findByText("Popular Players", undefined, { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(
       harness

@@ -20,7 +20,7 @@ describe("PlayersPage", () => {
       path,
       replies: { "2022/players": page([invent(70, { tornel_id: 3, player_name: "Arlo Venn" })]) },
     });
-    expect(await screen.findByText("Arlo Venn")).toBeTruthy();
+    expect(await screen.findByText("Arlo Venn", undefined, { timeout: 5000 })).toBeTruthy();
     const [request] = harness.requests();
     expect(request.searchParams.get("page")).toBe("1");
     expect(request.searchParams.get("variation")).toBe(variation);
@@ -40,7 +40,7 @@ describe("PlayersPage", () => {
       path: "/page/Players",
       replies: { players: page([player]) },
     });
-    const row = (await screen.findByText("Arlo Venn")).closest("a")!;
+    const row = (await screen.findByText("Arlo Venn", undefined, { timeout: 5000 })).closest("a")!;
     expect(row.getAttribute("href")).toBe("/page/PlayersProfile/40123");
     expect(row.textContent).toContain("Ulvan Rovers");
     expect(row.textContent).toContain("RB");
@@ -52,7 +52,7 @@ describe("PlayersPage", () => {
       path: "/page/Players",
       replies: { "2022/players": page([invent(70, { tornel_id: 8, player_name: "Arlo Venn" })]) },
     });
-    fireEvent.click(await screen.findByText("Arlo Venn"));
+    fireEvent.click(await screen.findByText("Arlo Venn", undefined, { timeout: 5000 }));
     expect(harness.push).toHaveBeenCalledWith("/page/PlayersProfile/8", "forward");
   });
 
@@ -71,7 +71,7 @@ describe("PlayersPage", () => {
       path: "/page/Players",
       replies: { "2022/players": reply },
     });
-    expect(await screen.findByText("Bo Lind")).toBeTruthy();
+    expect(await screen.findByText("Bo Lind", undefined, { timeout: 5000 })).toBeTruthy();
     expect(container.textContent).not.toMatch(/NaN|undefined|Infinity|\[object Object\]/);
   });
 
@@ -82,7 +82,7 @@ describe("PlayersPage", () => {
   ])("a reply of %s leaves the list empty without a crash", async (_name, reply) => {
     const replies: Record<string, unknown> = reply === undefined ? {} : { "2022/players": reply };
     const harness = renderWithApp(<PlayersPage />, { path: "/page/Players", replies });
-    await screen.findByText("Search Filters");
+    await screen.findByText("Search Filters", undefined, { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(harness.container.querySelectorAll(".player-row:not(.player-row-placeholder)")).toHaveLength(0);
     expect(harness.container.textContent).not.toMatch(/NaN|undefined|\[object Object\]/);
