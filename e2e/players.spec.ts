@@ -275,6 +275,8 @@ test.describe("quick search", () => {
     await shownPage(page).locator("ion-menu-button").click();
     await page.locator("ion-menu ion-item", { hasText: "Managers" }).click();
     await page.waitForURL((url) => url.pathname === "/page/Managers");
+    // The managers page's code may still be on its way on a busy machine.
+    await expect(searchField(page)).toHaveCount(1, { timeout: 20_000 });
     await expect(searchField(page)).toHaveValue("mima");
     await expect(overlay(page).locator("a.quick-result").first()).toBeVisible();
   });
