@@ -187,8 +187,10 @@ export type PlayerRecord = AttributeFields &
 
 /**
  * The values each numeric field of a player can hold. A value outside its field's range (a
- * height of 1e308, a level cap of 10,000) is no value: the rules read it as absent and the
- * screens leave it out, so no figure becomes "Infinity" or an exponent.
+ * height of 1e308, a level cap of 10,000) is no value: the screens leave it out, and the rules
+ * read the level cap and the variation as absent. The terms every rating reads (attributes,
+ * height, weak foot) go by readWhole alone, which keeps the hot path short: beyond 32 bits a
+ * number is absent there too, and any 32-bit value keeps their sums finite.
  */
 export const FieldRanges = {
   /** the game's attributes run 40..99; room above for values trained or boosted past it */
@@ -209,6 +211,10 @@ export const FieldRanges = {
   /** price, market_value and the tactic values: counts the backend does not bound */
   amount: [0, Number.MAX_SAFE_INTEGER],
 } as const satisfies Record<string, FieldRange>;
+
+// The bounds as plain constants: the readers that every rating calls stay inlinable.
+const [LeastMaxLevel, MostMaxLevel] = FieldRanges.max_level;
+const [LeastVariation, MostVariation] = FieldRanges.variation;
 
 const RangeByField: ReadonlyMap<string, FieldRange> = new Map<string, FieldRange>([
   ...AttributeKeys.map((name): [string, FieldRange] => [name, FieldRanges.attribute]),
@@ -241,23 +247,23 @@ type Fields = { readonly [field: string]: unknown };
 const fields = (player: object): Fields => player as Fields;
 
 export function readAttribute(player: PlayerRecord, name: AttributeKey): number {
-  return readWholeIn(fields(player)[name], LowestAttribute, FieldRanges.attribute);
+  return readWhole(fields(player)[name], LowestAttribute);
 }
 export function readHeight(player: PlayerRecord): number {
-  return readWholeIn(player.height, LowestHeight, FieldRanges.height);
+  return readWhole(player.height, LowestHeight);
 }
 export function readWeight(player: PlayerRecord): number {
-  return readWholeIn(player.weight, LowestWeight, FieldRanges.weight);
+  return readWhole(player.weight, LowestWeight);
 }
 export function readMaxLevel(player: PlayerRecord): number {
-  return readWholeIn(player.max_level, LowestMaxLevel, FieldRanges.max_level);
+  return readWholeIn(player.max_level, LowestMaxLevel, LeastMaxLevel, MostMaxLevel);
 }
 export function readWeakFootAccuracy(player: PlayerRecord): number {
-  return readWholeIn(player.weak_foot_accuracy, LowestWeakFootAccuracy, FieldRanges.weakFoot);
+  return readWhole(player.weak_foot_accuracy, LowestWeakFootAccuracy);
 }
 /** The `variation`: 0, the base player's, when it is absent or no whole number can be. */
 export function readVariation(player: { readonly variation?: unknown }): number {
-  return readWholeIn(player.variation, 0, FieldRanges.variation);
+  return readWholeIn(player.variation, 0, LeastVariation, MostVariation);
 }
 /** The registered position, or −1 when the record has no valid one (it then rates 40 there). */
 export function readMainPosition(player: PlayerRecord): number {
@@ -302,32 +308,32 @@ export function readCompetence(p: PlayerRecord, position: PositionIndex): number
  * purpose: a loop over the names looks each one up by a computed key, many times slower.
  */
 export function readAttributeValues(p: PlayerRecord, out: Int32Array): void {
-  out[0] = readWholeIn(p.speed, LowestAttribute, FieldRanges.attribute);
-  out[1] = readWholeIn(p.explosive_power, LowestAttribute, FieldRanges.attribute);
-  out[2] = readWholeIn(p.attacking_prowess, LowestAttribute, FieldRanges.attribute);
-  out[3] = readWholeIn(p.finishing, LowestAttribute, FieldRanges.attribute);
-  out[4] = readWholeIn(p.header, LowestAttribute, FieldRanges.attribute);
-  out[5] = readWholeIn(p.place_kicking, LowestAttribute, FieldRanges.attribute);
-  out[6] = readWholeIn(p.swerve, LowestAttribute, FieldRanges.attribute);
-  out[7] = readWholeIn(p.ball_control, LowestAttribute, FieldRanges.attribute);
-  out[8] = readWholeIn(p.dribbling, LowestAttribute, FieldRanges.attribute);
-  out[9] = readWholeIn(p.tight_possession, LowestAttribute, FieldRanges.attribute);
-  out[10] = readWholeIn(p.low_pass, LowestAttribute, FieldRanges.attribute);
-  out[11] = readWholeIn(p.lofted_pass, LowestAttribute, FieldRanges.attribute);
-  out[12] = readWholeIn(p.kicking_power, LowestAttribute, FieldRanges.attribute);
-  out[13] = readWholeIn(p.jump, LowestAttribute, FieldRanges.attribute);
-  out[14] = readWholeIn(p.physical_contact, LowestAttribute, FieldRanges.attribute);
-  out[15] = readWholeIn(p.body_control, LowestAttribute, FieldRanges.attribute);
-  out[16] = readWholeIn(p.stamina, LowestAttribute, FieldRanges.attribute);
-  out[17] = readWholeIn(p.defensive_prowess, LowestAttribute, FieldRanges.attribute);
-  out[18] = readWholeIn(p.defensive_engagement, LowestAttribute, FieldRanges.attribute);
-  out[19] = readWholeIn(p.ball_winning, LowestAttribute, FieldRanges.attribute);
-  out[20] = readWholeIn(p.aggression, LowestAttribute, FieldRanges.attribute);
-  out[21] = readWholeIn(p.goalkeeping, LowestAttribute, FieldRanges.attribute);
-  out[22] = readWholeIn(p.catching, LowestAttribute, FieldRanges.attribute);
-  out[23] = readWholeIn(p.clearing, LowestAttribute, FieldRanges.attribute);
-  out[24] = readWholeIn(p.reflexes, LowestAttribute, FieldRanges.attribute);
-  out[25] = readWholeIn(p.coverage, LowestAttribute, FieldRanges.attribute);
+  out[0] = readWhole(p.speed, LowestAttribute);
+  out[1] = readWhole(p.explosive_power, LowestAttribute);
+  out[2] = readWhole(p.attacking_prowess, LowestAttribute);
+  out[3] = readWhole(p.finishing, LowestAttribute);
+  out[4] = readWhole(p.header, LowestAttribute);
+  out[5] = readWhole(p.place_kicking, LowestAttribute);
+  out[6] = readWhole(p.swerve, LowestAttribute);
+  out[7] = readWhole(p.ball_control, LowestAttribute);
+  out[8] = readWhole(p.dribbling, LowestAttribute);
+  out[9] = readWhole(p.tight_possession, LowestAttribute);
+  out[10] = readWhole(p.low_pass, LowestAttribute);
+  out[11] = readWhole(p.lofted_pass, LowestAttribute);
+  out[12] = readWhole(p.kicking_power, LowestAttribute);
+  out[13] = readWhole(p.jump, LowestAttribute);
+  out[14] = readWhole(p.physical_contact, LowestAttribute);
+  out[15] = readWhole(p.body_control, LowestAttribute);
+  out[16] = readWhole(p.stamina, LowestAttribute);
+  out[17] = readWhole(p.defensive_prowess, LowestAttribute);
+  out[18] = readWhole(p.defensive_engagement, LowestAttribute);
+  out[19] = readWhole(p.ball_winning, LowestAttribute);
+  out[20] = readWhole(p.aggression, LowestAttribute);
+  out[21] = readWhole(p.goalkeeping, LowestAttribute);
+  out[22] = readWhole(p.catching, LowestAttribute);
+  out[23] = readWhole(p.clearing, LowestAttribute);
+  out[24] = readWhole(p.reflexes, LowestAttribute);
+  out[25] = readWhole(p.coverage, LowestAttribute);
 }
 
 /** True when the player has the skill (true or a non-zero number). */

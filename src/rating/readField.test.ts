@@ -6,6 +6,7 @@ import { levelRuleOverall } from "./levelRule";
 import { pointRuleOverall } from "./pointRule";
 import type { TrainingAllocation } from "./allocation";
 import {
+  readAttribute,
   readAttributeValues,
   readCompetence,
   readHeight,
@@ -76,10 +77,11 @@ describe("reading numbers from records", () => {
     expect(read({ [_]: value } as unknown as PlayerRecord)).toBe(expected);
   });
 
-  it("reads an attribute beyond any the game holds as absent, and 103 as it is", () => {
+  it("reads an attribute beyond any 32-bit value as absent, and 103 as it is", () => {
     const out = new Int32Array(26);
-    readAttributeValues({ speed: 1e308, finishing: 103, header: -1 } as unknown as PlayerRecord, out);
+    readAttributeValues({ speed: 1e308, finishing: 103, header: 2 ** 40 } as unknown as PlayerRecord, out);
     expect([out[0], out[3], out[4]]).toEqual([40, 103, 40]);
+    expect(readAttribute({ speed: -1e308 } as unknown as PlayerRecord, "speed")).toBe(40);
   });
 
   it("reads main positions outside 0..12 as none", () => {

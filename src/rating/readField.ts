@@ -15,7 +15,8 @@ export function wholeNumber(value: unknown): number {
  * Reads a numeric field for a rule. A field that has no whole-number value (absent, null,
  * non-numeric) reads as `lowest`, the lowest value valid data holds for it, so that a broken
  * record rates as the weakest player it could be and never yields NaN. A present number is
- * used as it is, even out of range; the rules guard their own table lookups.
+ * used as it is, even out of range (the rules guard their own table lookups), unless it is
+ * beyond any 32-bit value (1e308): no field holds such a number, and sums of it overflow.
  */
 export function readWhole(value: unknown, lowest: number): number {
   // kept tiny so that it inlines: a small whole number, as the backend sends, needs no more
@@ -24,18 +25,25 @@ export function readWhole(value: unknown, lowest: number): number {
 
 function readOther(value: unknown, lowest: number): number {
   const whole = wholeNumber(value);
-  return whole === whole ? whole : lowest;
+  return (whole | 0) === whole ? whole : lowest;
 }
 
 /** The whole numbers a field can hold, both ends included. */
 export type FieldRange = readonly [least: number, most: number];
 
 /**
- * Reads a field that can only hold values in `range`: one outside it (1e308 for a height)
- * is no value and reads as `lowest`, like an absent one.
+ * Reads a field that can only hold values in [least, most]: one outside it (1e308 for a
+ * height) is no value and reads as `lowest`, like an absent one.
  */
-export function readWholeIn(value: unknown, lowest: number, [least, most]: FieldRange): number {
-  const whole = readWhole(value, lowest);
+export function readWholeIn(value: unknown, lowest: number, least: number, most: number): number {
+  // tiny, like readWhole, so that it inlines where the rules read 26 attributes per rating
+  return typeof value === "number" && (value | 0) === value && value >= least && value <= most
+    ? value
+    : readOtherIn(value, lowest, least, most);
+}
+
+function readOtherIn(value: unknown, lowest: number, least: number, most: number): number {
+  const whole = readOther(value, lowest);
   return whole >= least && whole <= most ? whole : lowest;
 }
 
