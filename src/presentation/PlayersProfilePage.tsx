@@ -1,6 +1,15 @@
 import { IonButton } from "@ionic/react";
 import { IonCol, IonGrid, IonRow } from "../shell/ionic/deferredControls";
-import { createContext, memo, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useMemo,
+  useState,
+  type ReactNode,
+} from "react";
 import { useTranslation } from "../shell/i18n/useTranslation";
 import { usePlayer } from "../data/hooks/usePlayer";
 import {
@@ -110,6 +119,9 @@ const ProfileLayout = memo(function ProfileLayout({
   const [activePage, setActivePage] = useState(1);
   // entries that are not records (null, a number) show no card
   const versions = useMemo(() => recordsOf<PlayerRecord>(player.related_players), [player]);
+  // The radar and the sheet lie below the first screen: they draw in a second pass, so the
+  // name, the card and the ratings come up without waiting for them.
+  const belowShown = useDeferredValue(true, false);
 
   return (
     <>
@@ -142,7 +154,9 @@ const ProfileLayout = memo(function ProfileLayout({
             <InfoBoxes player={player} />
           </IonCol>
           <IonCol {...ProfileColumns.radar} className="profile-radar">
-            <Following>{(training) => <ProfileRadar player={player} {...training} />}</Following>
+            {belowShown && (
+              <Following>{(training) => <ProfileRadar player={player} {...training} />}</Following>
+            )}
           </IonCol>
           <IonCol {...ProfileColumns.positions} className="profile-positions">
             <Following>
@@ -155,17 +169,19 @@ const ProfileLayout = memo(function ProfileLayout({
       </IonGrid>
       <div className="profile-sheet">
         <PageIndicator count={SheetPanelCount} active={activePage} />
-        <Following>
-          {({ level, allocation }) => (
-            <AttributeSheet
-              player={player}
-              original_player={player}
-              current_level={level}
-              playerTraining={allocation}
-              handleSetActiveIndicator={setActivePage}
-            />
-          )}
-        </Following>
+        {belowShown && (
+          <Following>
+            {({ level, allocation }) => (
+              <AttributeSheet
+                player={player}
+                original_player={player}
+                current_level={level}
+                playerTraining={allocation}
+                handleSetActiveIndicator={setActivePage}
+              />
+            )}
+          </Following>
+        )}
       </div>
     </>
   );
