@@ -17,6 +17,9 @@ function path(base: string, ...segments: readonly (Segment | null | undefined)[]
 /** At most this many players are compared side by side. */
 export const MaxComparedPlayers = 3;
 
+/** The squads page's sub-path that carries a shared squad. */
+export const SharedSquadView = "shared";
+
 export const Links = {
   home: (): string => "/",
   account: (): string => "/page/Profile",
@@ -32,4 +35,6 @@ export const Links = {
   scouts: (id: Segment, overall: Segment): string => path("/page/Scouts", id, overall),
   /** The squad builder, or one of its sub-views ("edit", …). */
   squads: (...view: readonly Segment[]): string => path("/page/Squads", ...view),
+  /** A squad carried in the address itself, shown in the editor until the user saves it. */
+  sharedSquad: (code: string): string => path("/page/Squads", SharedSquadView, code),
 } as const;

@@ -1,4 +1,5 @@
 import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle } from "@ionic/react";
+import type { ReactNode } from "react";
 import type { SavedSquad, StoredEntry } from "./squadStore";
 import { useSavedSquads } from "./useSavedSquads";
 import "./SavedSquadsList.css";
@@ -7,6 +8,9 @@ interface SavedSquadsListProps {
   readonly onCreate: () => void;
   readonly onLoad: (squad: SavedSquad) => void;
   readonly onDelete: (entry: StoredEntry) => void;
+  readonly onShare?: (squad: SavedSquad) => void;
+  /** below the card: the backup buttons */
+  readonly footer?: ReactNode;
 }
 
 /**
@@ -15,7 +19,7 @@ interface SavedSquadsListProps {
  * squads, and Ionic's item and button elements made drawing and leaving the list cost several
  * times the rest of a tap on "Load".
  */
-export function SavedSquadsList({ onCreate, onLoad, onDelete }: SavedSquadsListProps) {
+export function SavedSquadsList({ onCreate, onLoad, onDelete, onShare, footer }: SavedSquadsListProps) {
   const { entries, unreadable } = useSavedSquads();
   return (
     <div className="saved-squads">
@@ -41,6 +45,15 @@ export function SavedSquadsList({ onCreate, onLoad, onDelete }: SavedSquadsListP
                     <button type="button" className="saved-squad-button load" onClick={() => onLoad(squad)}>
                       Load
                     </button>
+                    {onShare && (
+                      <button
+                        type="button"
+                        className="saved-squad-button share"
+                        onClick={() => onShare(squad)}
+                      >
+                        Share
+                      </button>
+                    )}
                     <button
                       type="button"
                       className="saved-squad-button delete"
@@ -54,6 +67,7 @@ export function SavedSquadsList({ onCreate, onLoad, onDelete }: SavedSquadsListP
           </ul>
         </IonCardContent>
       </IonCard>
+      {footer}
     </div>
   );
 }

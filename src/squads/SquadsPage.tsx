@@ -1,5 +1,5 @@
 import { useIonAlert } from "@ionic/react";
-import { useCallback, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { usePageAds } from "../shell/ads/AdProvider";
 import { PageFrame } from "../shell/PageFrame";
 import { SquadTraining } from "./SquadTraining";
@@ -13,6 +13,7 @@ import {
   newWorkingSquad,
   resetRolesAndPositions,
   saveSquad,
+  savedSquadOf,
   type ChangeResult,
   type Coords,
   type SavedSquad,
@@ -20,6 +21,11 @@ import {
   type WorkingSquad,
 } from "./squadStore";
 import { SubView } from "./subViews";
+import { BackupButtons } from "./travel/BackupButtons";
+import { useSharedSquadCode } from "./travel/sharedAddress";
+import { squadOfShareCode } from "./travel/shareCode";
+import { shareFaultMessage } from "./travel/travelMessages";
+import { useSquadTravel } from "./travel/useSquadTravel";
 import "./SquadsPage.css";
 
 /** What the user is told when a change did not reach the store, or had to put old squads aside. */
@@ -41,6 +47,26 @@ export default function SquadsPage() {
   const [squad, setSquad] = useState<WorkingSquad>(newWorkingSquad);
   const [view, changePage] = useState<number>(SubView.List);
   const [presentAlert] = useIonAlert();
+  const travel = useSquadTravel();
+  // The name the squad in the editor came with (loaded, saved or shared), for "Share".
+  const [origin, setOrigin] = useState<{ name: string; shared: boolean }>({ name: "", shared: false });
+  const sharedCode = useSharedSquadCode();
+  const [openedCode, setOpenedCode] = useState<string>();
+  const [linkFault, setLinkFault] = useState<{ message: string }>();
+  const toldFault = useRef<object>(undefined);
+  if (sharedCode !== undefined && sharedCode !== openedCode) {
+    // A squad in the address opens in the editor as a working squad; nothing is stored yet.
+    setOpenedCode(sharedCode);
+    const shared = squadOfShareCode(sharedCode);
+    if (shared.ok) {
+      setSquad((working) => loadSquad(working, shared.squad));
+      setOrigin({ name: shared.squad.name, shared: true });
+      changePage(SubView.Editor);
+    } else {
+      setLinkFault({ message: shareFaultMessage(shared) });
+      changePage(SubView.List);
+    }
+  }
 
   const tell = useCallback(
     (message: string | undefined) => {
@@ -49,9 +75,23 @@ export default function SquadsPage() {
     [presentAlert],
   );
 
-  const onSave = useCallback((name: string) => tell(notice(saveSquad(name, squad), "saved")), [squad, tell]);
+  useEffect(() => {
+    if (linkFault === undefined || toldFault.current === linkFault) return;
+    toldFault.current = linkFault;
+    tell(linkFault.message);
+  }, [linkFault, tell]);
+
+  const onSave = useCallback(
+    (name: string) => {
+      const result = saveSquad(name, squad);
+      if (result.ok) setOrigin({ name: result.name ?? name, shared: false });
+      tell(notice(result, "saved"));
+    },
+    [squad, tell],
+  );
   const onLoad = (stored: SavedSquad) => {
     setSquad((working) => loadSquad(working, stored));
+    setOrigin({ name: stored.name, shared: false });
     changePage(SubView.Editor);
   };
   const onDelete = (entry: StoredEntry) => tell(notice(deleteSquad(entry), "deleted"));
@@ -75,6 +115,8 @@ export default function SquadsPage() {
           onCreate={() => changePage(SubView.ManagerPicker)}
           onLoad={onLoad}
           onDelete={onDelete}
+          onShare={(stored) => void travel.shareSquad(stored)}
+          footer={<BackupButtons travel={travel} />}
         />
       );
       break;
@@ -97,7 +139,15 @@ export default function SquadsPage() {
           onModifyManager={() => changePage(SubView.ManagerPicker)}
           onSave={onSave}
           onBack={() => changePage(SubView.List)}
-        />
+          onShare={() => void travel.shareSquad(savedSquadOf(origin.name, squad))}
+          suggestedName={origin.shared ? origin.name : undefined}
+        >
+          {origin.shared && (
+            <p className="shared-squad-note" role="status">
+              {origin.name === "" ? "A shared squad" : `Shared squad: ${origin.name}`}. Tap Save to keep it.
+            </p>
+          )}
+        </SquadEditor>
       );
       break;
     case SubView.PlayerPicker:

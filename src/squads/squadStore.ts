@@ -65,12 +65,12 @@ export function newWorkingSquad(): WorkingSquad {
   };
 }
 
-const HighestLevel = 100;
+export const HighestLevel = 100;
 /** No category takes more points than a player can earn at his highest level. */
-const HighestPoints = 1000;
+export const HighestPoints = 1000;
 /** Dragged coordinates stay on the pitch's scale (a drag to the top edge gives 60). */
-const LowestCoord = 0;
-const HighestCoord = 100;
+export const LowestCoord = 0;
+export const HighestCoord = 100;
 
 function eleven<T>(value: unknown, read: (entry: unknown) => T): T[] {
   const list = Array.isArray(value) ? value : [];
@@ -183,6 +183,21 @@ export function saveSquad(typed: string, squad: WorkingSquad): ChangeResult {
     text,
   );
   return result.ok ? { ...result, name } : result;
+}
+
+/**
+ * Appends squads that came from elsewhere (a backup file) in one write, each named by the
+ * naming rule against the list as it grows; nothing is written when the store refuses.
+ */
+export function appendSquads(squads: readonly SavedSquad[]): ChangeResult {
+  const { list, text } = currentList();
+  const names = list.entries.flatMap((entry) => (entry.squad ? [entry.squad.name] : []));
+  const added = squads.map((squad) => {
+    const name = squadName(squad.name, names);
+    names.push(name);
+    return savedSquadOf(name, squad as unknown as WorkingSquad);
+  });
+  return writeList([...list.entries.map((entry) => entry.raw), ...added], list, text);
 }
 
 function sameEntry(a: unknown, b: unknown): boolean {

@@ -1,5 +1,5 @@
 import { IonButton, useIonAlert } from "@ionic/react";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { useManager } from "../../data/hooks/useManager";
 import { SmallCard } from "../../presentation/card/SmallCard";
 import { ZeroAllocation } from "../../rating";
@@ -20,6 +20,11 @@ interface SquadEditorProps {
   readonly onModifyManager: () => void;
   readonly onSave: (name: string) => void;
   readonly onBack: () => void;
+  readonly onShare?: () => void;
+  /** the name the save dialog offers (a shared squad's) */
+  readonly suggestedName?: string;
+  /** drawn over the pitch: the note on a shared squad */
+  readonly children?: ReactNode;
 }
 
 /**
@@ -50,6 +55,9 @@ export function SquadEditor({
   onModifyManager,
   onSave,
   onBack,
+  onShare,
+  suggestedName,
+  children,
 }: SquadEditorProps) {
   const editor = useRef<HTMLDivElement>(null);
   const landscape = useLandscape(editor);
@@ -60,7 +68,15 @@ export function SquadEditor({
   const openSaveDialog = useCallback(() => {
     void presentAlert({
       header: "Save Squad",
-      inputs: [{ name: "name", type: "text", placeholder: "Name", attributes: { maxlength: NameLength } }],
+      inputs: [
+        {
+          name: "name",
+          type: "text",
+          placeholder: "Name",
+          value: suggestedName?.slice(0, NameLength),
+          attributes: { maxlength: NameLength },
+        },
+      ],
       buttons: [
         { text: "Cancel", role: "cancel" },
         {
@@ -72,7 +88,7 @@ export function SquadEditor({
         },
       ],
     });
-  }, [onSave, presentAlert]);
+  }, [onSave, presentAlert, suggestedName]);
 
   return (
     <div ref={editor} className={`squad-editor${landscape ? " landscape" : ""}`} dir="ltr">
@@ -99,6 +115,12 @@ export function SquadEditor({
             onTap={onModifyPlayer}
           />
         ))}
+      {children}
+      {onShare && (
+        <IonButton className="squad-share" onClick={onShare}>
+          Share
+        </IonButton>
+      )}
       <IonButton className="squad-save" onClick={openSaveDialog}>
         Save
       </IonButton>

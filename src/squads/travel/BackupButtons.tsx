@@ -1,0 +1,32 @@
+import { IonButton } from "@ionic/react";
+import { useRef } from "react";
+import type { SquadTravel } from "./useSquadTravel";
+import "./travel.css";
+
+/** "Export" writes every saved squad to one file; "Import" appends a file's squads. */
+export function BackupButtons({ travel }: { readonly travel: SquadTravel }) {
+  const picker = useRef<HTMLInputElement>(null);
+  return (
+    <div className="squad-backup">
+      <IonButton fill="outline" onClick={() => void travel.exportSquads()}>
+        Export
+      </IonButton>
+      <IonButton fill="outline" onClick={() => picker.current?.click()}>
+        Import
+      </IonButton>
+      <input
+        ref={picker}
+        type="file"
+        accept="application/json,.json"
+        aria-label="Squads backup file"
+        hidden
+        onChange={(event) => {
+          const file = event.currentTarget.files?.[0];
+          // Cleared so that choosing the same file again is noticed.
+          event.currentTarget.value = "";
+          if (file) void travel.importFile(file);
+        }}
+      />
+    </div>
+  );
+}

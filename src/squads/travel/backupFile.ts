@@ -1,0 +1,53 @@
+// The backup file of every saved squad: the stored records exactly, inside a wrapper that says
+// whose file it is and in which format, so that another app's file or a later format is told
+// apart from a damaged one.
+import type { SavedSquad, SquadList } from "../squadStore";
+import { BackupApp, BackupFormat, checkBackup, type BackupCheck } from "./squadSchema";
+
+/** Larger than any backup of squads the phone can hold; such a file is not read at all. */
+export const LargestFile = 8 * 1024 * 1024;
+
+export function backupText(list: SquadList): string {
+  const squads: SavedSquad[] = list.entries.flatMap((entry) => (entry.squad ? [entry.squad] : []));
+  return JSON.stringify({ app: BackupApp, format: BackupFormat, squads });
+}
+
+export function backupFileName(now: Date): string {
+  const day = now.toISOString().slice(0, 10);
+  return `goalvia-squads-${day}.json`;
+}
+
+export type BackupRead = BackupCheck | { readonly ok: false; readonly fault: "damaged" | "too-large" };
+
+/** The squads a backup file's text holds, or why it holds none. */
+export function readBackup(text: string): BackupRead {
+  if (text.length > LargestFile) return { ok: false, fault: "too-large" };
+  let value: unknown;
+  try {
+    value = JSON.parse(text) as unknown;
+  } catch {
+    return { ok: false, fault: "damaged" };
+  }
+  return checkBackup(value);
+}
+
+export type TravelFault = Exclude<BackupRead, { ok: true }>;
+
+/** What the user is told about a file that was not imported. */
+export function backupFaultMessage(fault: TravelFault): string {
+  const nothing = "Nothing was imported; your saved squads are as they were.";
+  switch (fault.fault) {
+    case "damaged":
+      return `This file could not be read: it is incomplete or not JSON. ${nothing}`;
+    case "too-large":
+      return `This file is far larger than any squads backup. ${nothing}`;
+    case "not-backup":
+      return `This file is not a Goalvia DB squads backup. ${nothing}`;
+    case "format":
+      return `This backup was written in another format than this version of Goalvia DB reads. ${nothing}`;
+    case "too-many":
+      return `This backup holds more squads than the phone can keep. ${nothing}`;
+    case "values":
+      return `This backup holds values no squad can have (${fault.place || "the file"}). ${nothing}`;
+  }
+}
