@@ -16,6 +16,7 @@ import { initTranslations } from "./shell/i18n";
 import { followEditionOfOtherWindows } from "./shell/restart";
 import { QuickSearchContext } from "./shell/quickSearchSlot";
 import { readText, removeKey } from "./shell/storage";
+import { startStorageMirror } from "./shell/storageMirror";
 import "./shell/theme.css";
 
 const FirstRenderWaitMs = 1000;
@@ -28,6 +29,10 @@ sendCookiesWithEveryRequest();
 
 // 3. An earlier install may have left a login token; every start begins logged out.
 if (readText("bearer")) removeKey("bearer");
+
+// On phones the saved squads also live in the platform's store, and come back from it when the
+// web view lost them; nothing waits for it.
+startStorageMirror();
 
 // Another window that changes the edition restarts this one too: one run, one edition.
 followEditionOfOtherWindows();

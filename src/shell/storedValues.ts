@@ -54,6 +54,11 @@ function parse<K extends StoredKey>(key: K, text: string | null): StoredValue<K>
   return value;
 }
 
+/** A text as the key's value would read, or undefined when it is absent or damaged. */
+export function storedValueOf<K extends StoredKey>(key: K, text: string | null): StoredValue<K> | undefined {
+  return parse(key, text);
+}
+
 /** The key's value, or undefined when it is absent or damaged. */
 export function readStored<K extends StoredKey>(key: K): StoredValue<K> | undefined {
   return parse(key, readText(key));
