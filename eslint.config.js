@@ -37,6 +37,12 @@ const restrictedPaths = [
     allowTypeImports: true,
   },
   {
+    name: "@ionic/react",
+    importNames: ["useIonAlert", "useIonToast"],
+    message:
+      "Use presentAlert from src/shell/ionic/presentAlert, so the alert stays out of the first screen.",
+  },
+  {
     name: "react-i18next",
     importNames: ["useTranslation"],
     message: "Use useTranslation from src/shell/i18n/useTranslation, which keeps looked-up texts.",

@@ -1,4 +1,4 @@
-import { useIonAlert } from "@ionic/react";
+import { presentAlert } from "../shell/ionic/presentAlert";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { usePageAds } from "../shell/ads/AdProvider";
 import { PageFrame } from "../shell/PageFrame";
@@ -46,7 +46,6 @@ export default function SquadsPage() {
   usePageAds();
   const [squad, setSquad] = useState<WorkingSquad>(newWorkingSquad);
   const [view, changePage] = useState<number>(SubView.List);
-  const [presentAlert] = useIonAlert();
   const travel = useSquadTravel();
   // The name the squad in the editor came with (loaded, saved or shared), for "Share".
   const [origin, setOrigin] = useState<{ name: string; shared: boolean }>({ name: "", shared: false });
@@ -68,12 +67,9 @@ export default function SquadsPage() {
     }
   }
 
-  const tell = useCallback(
-    (message: string | undefined) => {
-      if (message) void presentAlert({ message, buttons: ["OK"] });
-    },
-    [presentAlert],
-  );
+  const tell = useCallback((message: string | undefined) => {
+    if (message) void presentAlert({ message, buttons: ["OK"] });
+  }, []);
 
   useEffect(() => {
     if (linkFault === undefined || toldFault.current === linkFault) return;

@@ -1,4 +1,3 @@
-import { IonSpinner } from "@ionic/react";
 import { useState, type CSSProperties } from "react";
 
 /** Size and place settings that callers give a picture element. */
@@ -24,12 +23,6 @@ interface ChainedPictureProps extends PictureProps {
 }
 
 const frameStyle: CSSProperties = { display: "inline-block", position: "relative", lineHeight: 0 };
-const spinnerStyle: CSSProperties = {
-  position: "absolute",
-  left: "50%",
-  top: "50%",
-  transform: "translate(-50%, -50%)",
-};
 
 /**
  * A picture with a loading indicator that walks a fallback chain on load errors. The
@@ -69,7 +62,7 @@ export function ChainedPicture({ start, alt, className, style, width, height, sl
           onError={handleError}
         />
       )}
-      {loading && <IonSpinner name="crescent" style={spinnerStyle} />}
+      {loading && <span className="picture-spinner" aria-hidden="true" />}
     </span>
   );
 }

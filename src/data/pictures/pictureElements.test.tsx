@@ -27,7 +27,7 @@ afterEach(() => {
 function picture(container: HTMLElement) {
   return {
     src: () => container.querySelector("img")?.getAttribute("src") ?? null,
-    indicatorOn: () => container.querySelector("ion-spinner") !== null,
+    indicatorOn: () => container.querySelector(".picture-spinner") !== null,
     fail: () => fireEvent.error(container.querySelector("img")!),
     load: () => fireEvent.load(container.querySelector("img")!),
   };

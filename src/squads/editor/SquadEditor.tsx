@@ -1,4 +1,5 @@
-import { IonButton, useIonAlert } from "@ionic/react";
+import { IonButton } from "@ionic/react";
+import { presentAlert } from "../../shell/ionic/presentAlert";
 import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { useManager } from "../../data/hooks/useManager";
 import { SmallCard } from "../../presentation/card/SmallCard";
@@ -63,7 +64,6 @@ export function SquadEditor({
   const landscape = useLandscape(editor);
   const manager = useManager(squad.manager).data;
   const cost = useSquadCost(squad.players);
-  const [presentAlert] = useIonAlert();
 
   const openSaveDialog = useCallback(() => {
     void presentAlert({
@@ -88,7 +88,7 @@ export function SquadEditor({
         },
       ],
     });
-  }, [onSave, presentAlert, suggestedName]);
+  }, [onSave, suggestedName]);
 
   return (
     <div ref={editor} className={`squad-editor${landscape ? " landscape" : ""}`} dir="ltr">

@@ -1,5 +1,5 @@
-import { useIonAlert, useIonToast } from "@ionic/react";
 import { useCallback } from "react";
+import { presentAlert, presentToast } from "../../shell/ionic/presentAlert";
 import { Links } from "../../shell/links";
 import { shareableAddress, shareService } from "../../shell/share";
 import { readText } from "../../shell/storage";
@@ -17,32 +17,23 @@ export interface SquadTravel {
 
 /** Sharing one squad as a link, and the backup file of all of them, with what the user is told. */
 export function useSquadTravel(): SquadTravel {
-  const [presentAlert] = useIonAlert();
-  const [presentToast] = useIonToast();
+  const tell = useCallback((message: string) => void presentAlert({ message, buttons: ["OK"] }), []);
 
-  const tell = useCallback(
-    (message: string) => void presentAlert({ message, buttons: ["OK"] }),
-    [presentAlert],
-  );
-
-  const shareSquad = useCallback(
-    async (squad: SavedSquad) => {
-      const url = shareableAddress(Links.sharedSquad(shareCodeOf(squad)));
-      const title = squad.name === "" ? "Goalvia DB squad" : `Goalvia DB squad ${squad.name}`;
-      const outcome = await shareService().shareLink(title, url);
-      if (outcome === "copied") {
-        void presentToast({ message: "Link copied", duration: 1500, position: "bottom" });
-      } else if (outcome === "failed") {
-        void presentAlert({
-          header: "Share Squad",
-          message: "Copy this link to share the squad:",
-          inputs: [{ name: "link", type: "url", value: url, attributes: { readonly: true } }],
-          buttons: ["OK"],
-        });
-      }
-    },
-    [presentAlert, presentToast],
-  );
+  const shareSquad = useCallback(async (squad: SavedSquad) => {
+    const url = shareableAddress(Links.sharedSquad(shareCodeOf(squad)));
+    const title = squad.name === "" ? "Goalvia DB squad" : `Goalvia DB squad ${squad.name}`;
+    const outcome = await shareService().shareLink(title, url);
+    if (outcome === "copied") {
+      void presentToast({ message: "Link copied", duration: 1500, position: "bottom" });
+    } else if (outcome === "failed") {
+      void presentAlert({
+        header: "Share Squad",
+        message: "Copy this link to share the squad:",
+        inputs: [{ name: "link", type: "url", value: url, attributes: { readonly: true } }],
+        buttons: ["OK"],
+      });
+    }
+  }, []);
 
   const exportSquads = useCallback(async () => {
     const list = squadList(readStored(SquadsKey), readText(SquadsKey));
