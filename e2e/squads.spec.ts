@@ -424,8 +424,8 @@ test.describe("on a touch screen", () => {
     await expect(page.locator(".squad-editor")).toBeVisible();
 
     // A drag ended by a finger is followed by no click: the next tap must still open the picker.
-    // Chromium takes a tap right after a touch sequence for part of it, so the finger rests first.
-    await page.waitForTimeout(1000);
+    // Chromium takes a tap soon after a touch sequence for part of it, so the finger rests first.
+    await page.waitForTimeout(2500);
     const there = (await slot(page, 2).boundingBox())!;
     await page.touchscreen.tap(there.x + there.width / 2, there.y + there.height / 2);
     await expect(page.locator("ion-card", { hasText: "Train Selected Player" })).toContainText("Arlo Venn");
