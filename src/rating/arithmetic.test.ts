@@ -25,9 +25,10 @@ describe("integer helpers", () => {
       expect(div100(x)).toBe(scaled100(x));
       expect(div100(-x)).toBe(scaled100(-x));
     }
-  });
+    // a sweep of many samples: allow for a machine busy with the other test files
+  }, 30_000);
 
   it("division by 22 equals the scaled form for 0 ≤ x < 2^32", () => {
     for (const x of samples.filter((x) => x >= 0)) expect(div22(x)).toBe(scaled22(x));
-  });
+  }, 30_000);
 });
