@@ -19,9 +19,10 @@ export async function presentAlert(options: AlertOptions): Promise<void> {
   await alert.present();
 }
 
-/** Shows a toast the same way, so the toast's code stays with the pages that show one. */
+/** Shows a toast the same way, so the toast's code stays with the pages that show one; a new toast replaces the one on screen. */
 export async function presentToast(options: ToastOptions): Promise<void> {
   defineToast();
+  await (await toastController.getTop())?.dismiss();
   const toast = await toastController.create(options);
   await toast.present();
 }
