@@ -2,6 +2,7 @@
 // settings of the backend, with the defaults documented in backend/README.md).
 import type { Page, Request } from "@playwright/test";
 import { expect, openApp, test } from "./support/app";
+import { openMenu } from "./support/menu";
 
 const DemoEmail = process.env.GOALVIA_DEMO_EMAIL || "demo@goalvia.test";
 const DemoPassword = process.env.GOALVIA_DEMO_PASSWORD || "demo-password";
@@ -54,7 +55,7 @@ async function goToPlayerProfile(page: Page) {
 /** The players list, through the side menu as a user goes there; waits for its first page. */
 async function goToPlayersList(page: Page) {
   const firstPage = page.waitForResponse((response) => /\/api\/2022\/players\?/.test(response.url()));
-  await shownPage(page).locator("ion-menu-button").click();
+  await openMenu(page);
   await page.locator("ion-menu ion-item", { hasText: "Players" }).click();
   expect((await firstPage).status()).toBe(200);
 }

@@ -1,6 +1,7 @@
 // The players list on the demo backend: paging to the end, the filter sheet, the quick search.
 import type { Page } from "@playwright/test";
 import { expect, openApp, test } from "./support/app";
+import { openMenu } from "./support/menu";
 
 const shownPage = (page: Page) => page.locator("ion-router-outlet > .ion-page:not(.ion-page-hidden)");
 const rows = (page: Page) => shownPage(page).locator(".players-list a.player-row");
@@ -272,7 +273,8 @@ test.describe("quick search", () => {
     await openApp(page, "/page/Players");
     await searchField(page).fill("mima");
     await expect(overlay(page).locator("a.quick-result").first()).toBeVisible();
-    await shownPage(page).locator("ion-menu-button").click();
+    // a tap on an entry while the menu is still sliding in is not taken for the entry's
+    await openMenu(page);
     await page.locator("ion-menu ion-item", { hasText: "Managers" }).click();
     await page.waitForURL((url) => url.pathname === "/page/Managers");
     // The managers page's code may still be on its way on a busy machine.
