@@ -4,7 +4,10 @@ import { expect, type Page } from "@playwright/test";
 export async function openMenu(page: Page) {
   const menu = page.locator("ion-menu");
   if ((await menu.getAttribute("class"))?.includes("show-menu")) return;
-  await page.locator(".ion-page:not(.ion-page-hidden) ion-menu-button").click();
+  // While a page transition runs, two pages are shown: wait for it to end.
+  const shown = page.locator("ion-router-outlet > .ion-page:not(.ion-page-hidden)");
+  await expect(shown).toHaveCount(1);
+  await shown.locator("ion-menu-button").click();
   await expect(page.locator("ion-menu")).toHaveClass(/show-menu/);
 }
 
