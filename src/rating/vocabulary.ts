@@ -35,6 +35,35 @@ export const AttributeKeys = [
 ] as const;
 export type AttributeKey = (typeof AttributeKeys)[number];
 
+/** The abilities the player filters give a range row, in their order; `defensive_engagement` is 2022 data only. */
+export const FilterAbilities = [
+  "attacking_prowess",
+  "ball_control",
+  "dribbling",
+  "tight_possession",
+  "low_pass",
+  "lofted_pass",
+  "finishing",
+  "header",
+  "place_kicking",
+  "swerve",
+  "defensive_prowess",
+  "defensive_engagement",
+  "ball_winning",
+  "aggression",
+  "goalkeeping",
+  "catching",
+  "clearing",
+  "reflexes",
+  "coverage",
+  "speed",
+  "explosive_power",
+  "jump",
+  "physical_contact",
+  "body_control",
+  "stamina",
+] as const satisfies readonly AttributeKey[];
+
 export type AttributeGroup = "speed" | "shooting" | "dribbling" | "passing" | "strength" | "defence";
 
 export const AttributeGroups: Readonly<Record<AttributeKey, AttributeGroup>> = {

@@ -1,5 +1,5 @@
 // The controls of the filter sheet, in the sheet's order, with the bounds of each range row.
-import { CompetenceFields } from "../../rating";
+import { CompetenceFields, FilterAbilities } from "../../rating";
 import type { Edition } from "../../shell/editions";
 import type { TranslationKey } from "../../shell/i18n/en";
 
@@ -33,39 +33,9 @@ export function abilityRanges(edition: Edition): RangeField[] {
   return [
     range("overall", 40, 109),
     ...(edition.id === "2022" ? [] : [range("maxoverall", 40, 109)]),
-    ...(
-      [
-        "attacking_prowess",
-        "ball_control",
-        "dribbling",
-        "tight_possession",
-        "low_pass",
-        "lofted_pass",
-        "finishing",
-        "header",
-        "place_kicking",
-        "swerve",
-        "defensive_prowess",
-      ] as const
-    ).map(Attribute),
-    ...(edition.value === "2022" ? [Attribute("defensive_engagement")] : []),
-    ...(
-      [
-        "ball_winning",
-        "aggression",
-        "goalkeeping",
-        "catching",
-        "clearing",
-        "reflexes",
-        "coverage",
-        "speed",
-        "explosive_power",
-        "jump",
-        "physical_contact",
-        "body_control",
-        "stamina",
-      ] as const
-    ).map(Attribute),
+    ...FilterAbilities.filter((name) => name !== "defensive_engagement" || edition.value === "2022").map(
+      Attribute,
+    ),
     range("weak_foot_usage", 1, 4),
     range("weak_foot_accuracy", 1, 4),
     range("injury_resistance", 1, 3),

@@ -1,5 +1,5 @@
 // The player picker's filter sections, as data: which controls each shows, in order.
-import { CompetenceFields, PositionAbbreviations, SkillKeys } from "../../rating";
+import { CompetenceFields, FilterAbilities, PositionAbbreviations, SkillKeys } from "../../rating";
 import type { Edition } from "../../shell/editions";
 import type { TranslationKey } from "../../shell/i18n";
 
@@ -18,40 +18,12 @@ export const BasicRanges: readonly Range[] = [
 
 export const PriceRange: Range = { name: "price", lowest: 1, highest: 2000000 };
 
-const Abilities = [
-  "attacking_prowess",
-  "ball_control",
-  "dribbling",
-  "tight_possession",
-  "low_pass",
-  "lofted_pass",
-  "finishing",
-  "header",
-  "place_kicking",
-  "swerve",
-  "defensive_prowess",
-  "defensive_engagement",
-  "ball_winning",
-  "aggression",
-  "goalkeeping",
-  "catching",
-  "clearing",
-  "reflexes",
-  "coverage",
-  "speed",
-  "explosive_power",
-  "jump",
-  "physical_contact",
-  "body_control",
-  "stamina",
-] as const;
-
 /** The ability rows for an edition: max overall only in the 2021 editions, defensive engagement only in the 2022 rules. */
 export function abilityRanges(edition: Pick<Edition, "id" | "value">): Range[] {
   return [
     { name: "overall", lowest: 40, highest: 109 },
     ...(edition.id === "2022" ? [] : [{ name: "maxoverall" as const, lowest: 40, highest: 109 }]),
-    ...Abilities.filter((name) => name !== "defensive_engagement" || edition.value === "2022").map(
+    ...FilterAbilities.filter((name) => name !== "defensive_engagement" || edition.value === "2022").map(
       (name) => ({
         name,
         lowest: 40,
