@@ -3,32 +3,22 @@
 // the player's name and his 13 position ratings, against the blank app's first contentful
 // paint. Loads alternate between the two, each in a fresh browser context (empty cache), and
 // the medians are compared. Needs `vite build` first (npm run bench does it).
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import react from "@vitejs/plugin-react";
+import { resolve } from "node:path";
 import { chromium, type Browser } from "playwright-core";
-import { build } from "vite";
 import { dataset } from "../backend/dataset";
 import { findChromium } from "../e2e/support/chromium";
 import { serveBuiltApp } from "../e2e/support/staticServer";
+import { buildBlankApp } from "./support/blankApp";
 import { startDemoBackend } from "./support/demoApp";
 
 const Runs = Number(process.env.BENCH_RUNS ?? 7);
 const Goal = 1.3;
 
-const blankDist = mkdtempSync(join(tmpdir(), "blank-ionic-"));
-await build({
-  root: resolve(import.meta.dirname, "blank-app"),
-  configFile: false,
-  logLevel: "warn",
-  plugins: [react()],
-  build: { outDir: blankDist, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 2000 },
-});
+const blankApp = await buildBlankApp();
 
 const { backend, config } = await startDemoBackend();
 const app = await serveBuiltApp(resolve("dist"), config);
-const blank = await serveBuiltApp(blankDist);
+const blank = await serveBuiltApp(blankApp.folder);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ["--disable-gpu", "--disable-background-networking"],
@@ -160,4 +150,4 @@ await Promise.all([
   backend.close(),
   ...others.map(({ server }) => server.close()),
 ]);
-rmSync(blankDist, { recursive: true, force: true });
+blankApp.remove();

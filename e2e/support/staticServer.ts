@@ -1,9 +1,12 @@
 // Serves the built app (dist/) the way a web host would: files as they are, every other
 // path gets index.html so the router can show it. config.js can be replaced per server.
-import { createReadStream, existsSync, statSync } from "node:fs";
+// `gzip` compresses text files for clients that accept it, as hosts do: a bench that times
+// loads over a throttled network would otherwise send three to four times the bytes.
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
+import { gzipSync } from "node:zlib";
 
 const types: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -21,8 +24,16 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export function serveBuiltApp(root: string, configScript?: string, port = 0): Promise<StaticServer> {
+const compressed = new Set([".html", ".js", ".css", ".json", ".webmanifest", ".svg"]);
+
+export function serveBuiltApp(
+  root: string,
+  configScript?: string,
+  port = 0,
+  { gzip = false } = {},
+): Promise<StaticServer> {
   const base = resolve(root);
+  const gzipped = new Map<string, Buffer>();
   const server: Server = createServer((request, response) => {
     const address = new URL(request.url ?? "/", "http://x").pathname;
     let pathname: string;
@@ -41,7 +52,15 @@ export function serveBuiltApp(root: string, configScript?: string, port = 0): Pr
     if (!file.startsWith(base + sep) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(base, "index.html");
     }
-    response.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
+    const type = types[extname(file)] ?? "application/octet-stream";
+    if (gzip && compressed.has(extname(file)) && /\bgzip\b/.test(request.headers["accept-encoding"] ?? "")) {
+      let body = gzipped.get(file);
+      if (!body) gzipped.set(file, (body = gzipSync(readFileSync(file), { level: 9 })));
+      response.writeHead(200, { "Content-Type": type, "Content-Encoding": "gzip", Vary: "Accept-Encoding" });
+      response.end(body);
+      return;
+    }
+    response.writeHead(200, { "Content-Type": type });
     createReadStream(file).pipe(response);
   });
   return new Promise((done) => {
