@@ -1,35 +1,46 @@
-// The first screen: the gzip size of the JavaScript it loads, and its first contentful
-// paint at 390 x 844 with a 4x CPU slowdown in Chromium (median of a few cold loads).
+// The first screen: the gzip size of the JavaScript and CSS that "/" loads, side by side with a
+// blank Ionic React app built from the same versions, and the app's first contentful paint at
+// 390 x 844 with a 4x CPU slowdown in Chromium (median of a few cold loads).
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "playwright-core";
+import { chromium, type Browser } from "playwright-core";
 import { findChromium } from "../e2e/support/chromium";
 import { serveBuiltApp } from "../e2e/support/staticServer";
+import { buildBlankApp } from "./support/blankApp";
 import { startDemoBackend } from "./support/demoApp";
 
+const Budget = 220;
+const RatioGoal = 0.7;
+const Runs = 5;
+
 const dist = resolve("dist");
+const blankApp = await buildBlankApp();
 const { backend, config } = await startDemoBackend();
 const app = await serveBuiltApp(dist, config);
+const blank = await serveBuiltApp(blankApp.folder);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ["--disable-gpu", "--disable-background-networking"],
 });
 
-const paints: number[] = [];
-const pagesShown: number[] = [];
-let scripts = new Set<string>();
-for (let run = 0; run < 5; run++) {
+interface Load {
+  files: Set<string>;
+  fcp: number;
+  pageShown: number;
+}
+
+async function open(browser: Browser, origin: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const loaded = new Set<string>();
+  const files = new Set<string>();
   page.on("response", (response) => {
     const url = new URL(response.url());
-    if (url.origin === app.url && url.pathname.endsWith(".js")) loaded.add(url.pathname);
+    if (url.origin === origin && /\.(js|css)$/.test(url.pathname)) files.add(url.pathname);
   });
-  await page.goto(`${app.url}/`, { waitUntil: "networkidle" });
+  await page.goto(`${origin}/`, { waitUntil: "networkidle" });
   const fcp = await page.evaluate(
     () =>
       new Promise<number>((done) => {
@@ -40,31 +51,51 @@ for (let run = 0; run < 5; run++) {
         setTimeout(() => done(Number.NaN), 5000);
       }),
   );
-  paints.push(fcp);
   // The app's own first page (its frame's toolbar), after the static start-up frame.
   const pageShown = await page.evaluate(() => {
     const entry = performance.getEntriesByType("mark").find((mark) => mark.name === "first-page");
     return entry?.startTime ?? Number.NaN;
   });
-  pagesShown.push(pageShown);
-  scripts = loaded;
   await context.close();
+  return { files, fcp, pageShown };
 }
 
-const gzipBytes = [...scripts].reduce(
-  (sum, path) => sum + gzipSync(readFileSync(join(dist, path))).length,
-  0,
-);
-paints.sort((a, b) => a - b);
-pagesShown.sort((a, b) => a - b);
+function sizes(root: string, files: Set<string>) {
+  const gzip = (path: string) => gzipSync(readFileSync(join(root, path))).length / 1024;
+  const of = (ending: string) => {
+    const chosen = [...files].filter((path) => path.endsWith(ending));
+    return { kb: chosen.reduce((sum, path) => sum + gzip(path), 0), count: chosen.length };
+  };
+  return { js: of(".js"), css: of(".css") };
+}
+
+const appLoads: Load[] = [];
+let blankFiles = new Set<string>();
+for (let run = 0; run < Runs; run++) {
+  appLoads.push(await open(browser, app.url));
+  if (run === 0) blankFiles = (await open(browser, blank.url)).files;
+}
+
+const ours = sizes(dist, appLoads.at(-1)!.files);
+const yardstick = sizes(blankApp.folder, blankFiles);
+const line = (label: string, figures: typeof ours) =>
+  `${label}: JavaScript ${figures.js.kb.toFixed(1)} KB gzip in ${figures.js.count} files, CSS ${figures.css.kb.toFixed(1)} KB gzip in ${figures.css.count} files, together ${(figures.js.kb + figures.css.kb).toFixed(1)} KB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+console.log(`${line("first screen on /", ours)} (JavaScript budget ${Budget} KB)`);
+console.log(line("blank Ionic React app on /", yardstick));
 console.log(
-  `first screen JavaScript: ${(gzipBytes / 1024).toFixed(1)} KB gzip in ${scripts.size} files (budget 220 KB)`,
+  `against the blank app: JavaScript ${ratio(ours.js.kb, yardstick.js.kb)}, CSS ${ratio(ours.css.kb, yardstick.css.kb)}, together ${ratio(ours.js.kb + ours.css.kb, yardstick.js.kb + yardstick.css.kb)} (goal ${RatioGoal}x or less)`,
 );
-console.log(`first page rendered by the app (a user-timing mark): median ${pagesShown[2].toFixed(0)} ms`);
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const paints = appLoads.map((load) => load.fcp);
 console.log(
-  `first contentful paint, 4x CPU slowdown, 390x844 (the static start-up frame): median ${paints[2].toFixed(0)} ms (runs: ${paints.map((p) => p.toFixed(0)).join(", ")})`,
+  `first page rendered by the app (a user-timing mark): median ${median(appLoads.map((load) => load.pageShown)).toFixed(0)} ms`,
+);
+console.log(
+  `first contentful paint, 4x CPU slowdown, 390x844 (the static start-up frame): median ${median(paints).toFixed(0)} ms (runs: ${paints.map((p) => p.toFixed(0)).join(", ")})`,
 );
 
 await browser.close();
-await app.close();
-await backend.close();
+await Promise.all([app.close(), blank.close(), backend.close()]);
+blankApp.remove();
