@@ -12,7 +12,7 @@ import { startRoute } from "./routeData";
 import { AdProvider } from "./shell/ads/AdProvider";
 import { AppRoot } from "./shell/AppRoot";
 import { PageErrorBoundary } from "./shell/PageErrorBoundary";
-import { initTranslations } from "./shell/i18n";
+import { applyLanguageToDocument, initTranslations, translationsReady } from "./shell/i18n";
 import { followEditionOfOtherWindows } from "./shell/restart";
 import { QuickSearchContext } from "./shell/quickSearchSlot";
 import { readText, removeKey } from "./shell/storage";
@@ -21,8 +21,10 @@ import "./shell/theme.css";
 
 const FirstRenderWaitMs = 1000;
 
-// 1. The translation service: languages, fallback "en", detection.
-initTranslations();
+// 1. The translation service: languages, fallback "en", detection. The language is known at
+// once, so the document takes its direction before the app draws; its table (unless English)
+// starts loading, and the first render waits for it.
+applyLanguageToDocument(initTranslations().language);
 
 // 2. The app's cookies go with every request, cross-site ones included.
 sendCookiesWithEveryRequest();
@@ -40,7 +42,8 @@ followEditionOfOtherWindows();
 // 4. The root view: the data-fetch cache outermost, the advertising provider, the app root.
 // The route's page chunk and first resources start loading first (the cache still holds no
 // data until their replies come), and the first render waits for that chunk, a second at
-// most: a page that draws at once is shown sooner than one drawn after an empty frame.
+// most: a page that draws at once is shown sooner than one drawn after an empty frame. It waits
+// for the language's table too: an Arabic user never sees the English texts first.
 setupIonicReact();
 const root = createRoot(document.getElementById("root")!, {
   // A page's boundary logs what it catches itself, once; React would log it a second time.
@@ -50,7 +53,7 @@ const root = createRoot(document.getElementById("root")!, {
 });
 const pageChunk = startRoute(location.pathname);
 const chunkWait = new Promise((done) => setTimeout(done, FirstRenderWaitMs));
-void Promise.race([pageChunk, chunkWait]).then(() =>
+void Promise.all([translationsReady(), Promise.race([pageChunk, chunkWait])]).then(() =>
   root.render(
     <StrictMode>
       <SWRConfig value={swrDefaults}>

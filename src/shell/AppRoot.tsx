@@ -5,7 +5,7 @@ import { useTranslation } from "./i18n/useTranslation";
 import { Route, useLocation } from "react-router-dom";
 import { useSWRConfig, type Cache } from "swr";
 import { useAds } from "./ads/AdProvider";
-import { isRightToLeft } from "./i18n";
+import { applyLanguageToDocument } from "./i18n";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import type { LazyPage } from "./lazyPage";
 import { PageFrame } from "./PageFrame";
@@ -41,8 +41,7 @@ export function AppRoot({ pages, startRoute }: { pages: PageComponents; startRou
   // Before the first paint, so a dark start never flashes light.
   useLayoutEffect(() => {
     applyStoredTheme();
-    document.documentElement.lang = language;
-    document.documentElement.dir = isRightToLeft(language) ? "rtl" : "ltr";
+    applyLanguageToDocument(language);
     void ads.InitAds();
   }, [language, ads]);
 

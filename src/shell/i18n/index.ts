@@ -1,18 +1,12 @@
-import i18next from "i18next";
+import i18next, { type BackendModule, type ResourceKey } from "i18next";
 import LanguageDetector from "i18next-browser-languagedetector";
 import { initReactI18next } from "react-i18next";
-import { ar } from "./ar";
-import { el } from "./el";
 import { en } from "./en";
-import { es } from "./es";
-import { ja } from "./ja";
-import { ko } from "./ko";
-import { tr } from "./tr";
-import { zh } from "./zh";
 import { readStored, writeStored } from "../storedValues";
 import {
   FallbackLanguage,
   isLanguage,
+  isRightToLeft,
   LanguageStorageKey,
   SupportedLanguages,
   type Language,
@@ -34,7 +28,40 @@ export {
   type Language,
 } from "./languages";
 
-const Tables: Record<Language, Record<string, string>> = { en, es, zh, ja, ko, ar, tr, el };
+// English is the fallback of every key and stays in the bundle; each other table is a chunk of
+// its own, loaded when its language becomes the current one.
+const OtherTables: Record<Exclude<Language, "en">, () => Promise<Record<string, string>>> = {
+  es: () => import("./es").then((table) => table.es),
+  zh: () => import("./zh").then((table) => table.zh),
+  ja: () => import("./ja").then((table) => table.ja),
+  ko: () => import("./ko").then((table) => table.ko),
+  ar: () => import("./ar").then((table) => table.ar),
+  tr: () => import("./tr").then((table) => table.tr),
+  el: () => import("./el").then((table) => table.el),
+};
+
+/**
+ * i18next asks it for a language it holds no table of; changeLanguage waits for the table, so
+ * a view never redraws in a language whose texts are not there yet. A table that fails to load
+ * is not asked for again and again: its language shows the English texts for the run.
+ */
+const TableLoader: BackendModule = {
+  type: "backend",
+  init: () => undefined,
+  read: (language, _namespace, done) => {
+    const load = isLanguage(language) && language !== "en" ? OtherTables[language] : undefined;
+    if (!load) return done(null, {});
+    load().then(
+      (table: ResourceKey) => done(null, table),
+      (error: unknown) => {
+        console.error(
+          `The ${language} texts did not load: ${error instanceof Error ? error.message : String(error)}`,
+        );
+        done(error instanceof Error ? error : new Error(String(error)), false);
+      },
+    );
+  },
+};
 
 // A key is reported once per language, so a page that asks for an absent key on every render
 // (the picker's "default") leaves one line in the log, not one per render.
@@ -60,23 +87,28 @@ const StoredLanguage = {
   },
 };
 
+let firstTable: Promise<unknown> = Promise.resolve();
+
 /**
- * Sets up the translation service once; later calls do nothing. Synchronous: the tables are
- * part of the bundle, so texts are there for the first render.
+ * Sets up the translation service once; later calls do nothing. The language is known at once;
+ * its table, unless English, arrives later: `translationsReady` tells when.
  *
  * The first language is the one chosen before (stored under LanguageStorageKey), else the
  * device's, else English. A regional code maps to its language ("es-ES" to "es"), so the
  * current language is always one of SupportedLanguages.
  */
 export function initTranslations(): typeof i18next {
-  if (i18next.isInitialized) return i18next;
+  // isInitialized holds only once the first table is there; isInitializing while it loads
+  if (i18next.isInitialized || i18next.isInitializing) return i18next;
   const detector = new LanguageDetector();
   detector.addDetector(StoredLanguage);
-  void i18next
+  firstTable = i18next
     .use(detector)
+    .use(TableLoader)
     .use(initReactI18next)
     .init({
-      resources: Object.fromEntries(SupportedLanguages.map((lang) => [lang, { translation: Tables[lang] }])),
+      resources: { en: { translation: en } },
+      partialBundledLanguages: true,
       supportedLngs: SupportedLanguages,
       fallbackLng: FallbackLanguage,
       // Neither nonExplicitSupportedLngs nor load "languageOnly": both would accept "es-ES"
@@ -95,6 +127,21 @@ export function initTranslations(): typeof i18next {
       react: { useSuspense: false },
     });
   return i18next;
+}
+
+/** Settles once the first language's table is there (or has failed to load). */
+export function translationsReady(): Promise<void> {
+  initTranslations();
+  return firstTable.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** The document's language and writing direction, which Ionic's controls and the layout follow. */
+export function applyLanguageToDocument(language: string): void {
+  document.documentElement.lang = language;
+  document.documentElement.dir = isRightToLeft(language) ? "rtl" : "ltr";
 }
 
 /** The key's text in the current language, else in English, else the key itself. */

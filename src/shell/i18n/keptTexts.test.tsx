@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { TextKey } from "./en";
 import { es } from "./es";
 import { initTranslations } from "./index";
+import { ja } from "./ja";
 import { textsFor, useTranslation } from "./useTranslation";
 
 function PlayersLabel() {
@@ -12,14 +13,21 @@ function PlayersLabel() {
 }
 
 describe("texts kept once looked up", () => {
-  it("keep each language's own texts and its fallbacks", () => {
-    initTranslations();
+  it("keep each language's own texts and its fallbacks", async () => {
+    await initTranslations().loadLanguages("es");
     expect(textsFor("en")("navbar_players")).toBe("Players");
     expect(textsFor("es")("navbar_players")).toBe(es.navbar_players);
     // asked again, the kept text; English-only and unknown keys keep their fallbacks
     expect(textsFor("es")("navbar_players")).toBe(es.navbar_players);
     expect(textsFor("es")("progression-points")).toBe("Progression Points");
     expect(textsFor("es")("default" as TextKey)).toBe("default");
+  });
+
+  it("are not kept for a language whose table has not arrived yet", async () => {
+    const i18n = initTranslations();
+    expect(textsFor("ja")("navbar_players")).toBe("Players");
+    await i18n.loadLanguages("ja");
+    expect(textsFor("ja")("navbar_players")).toBe(ja.navbar_players);
   });
 
   it("refuse a misspelt key at compile time", () => {

@@ -27,7 +27,8 @@ export function textsFor(language: string): Translate {
       }
       return text;
     };
-    keptByLanguage.set(language, kept);
+    // Until its table has arrived a language shows the English fallbacks: they are not kept.
+    if (i18next.hasResourceBundle(language, "translation")) keptByLanguage.set(language, kept);
   }
   return kept;
 }
