@@ -1,0 +1,196 @@
+// Every page and every open sheet, checked by axe against the WCAG 2.2 A/AA rules in both edition
+// families, light and dark, English and Arabic (both looks are covered across the variants).
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { dataset } from "../backend/dataset";
+import { expect, openApp, test } from "./support/app";
+
+const Tags = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
+
+const Variants = [
+  { mode: "md", dark: false, lang: "en" },
+  { mode: "ios", dark: true, lang: "en" },
+  { mode: "md", dark: true, lang: "ar" },
+  { mode: "ios", dark: false, lang: "ar" },
+] as const;
+type Variant = (typeof Variants)[number];
+const nameOf = (variant: Variant) => `${variant.mode} ${variant.dark ? "dark" : "light"} ${variant.lang}`;
+
+const shownPage = (page: Page) => page.locator("ion-router-outlet > .ion-page:not(.ion-page-hidden)");
+
+/** Waits until the page has its data, no transition runs and the stand-in interstitial is closed. */
+async function settle(page: Page) {
+  await page.waitForLoadState("networkidle");
+  // The locator handler of openApp closes it before this assertion.
+  await expect(page.getByTestId("ad-interstitial")).toHaveCount(0);
+  await expect(shownPage(page)).toHaveCount(1);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== "running" || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}
+
+/** "rule-id: count" for each rule broken, with the first offending elements. */
+async function violations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).withTags(Tags).analyze();
+  return result.violations.map(
+    (violation) =>
+      `${violation.id} ×${violation.nodes.length}: ${violation.nodes
+        .slice(0, 3)
+        .map((node) => {
+          const check = [...node.any, ...node.all, ...node.none][0];
+          return `${node.target.join(" ")}${check ? ` (${check.message})` : ""}`;
+        })
+        .join(" | ")}`,
+  );
+}
+
+type Edition = "2022" | "2021";
+
+interface Case {
+  name: string;
+  path: (edition: Edition) => string;
+  /** brings the screen into the state to check, once the page has settled */
+  open?: (page: Page, edition: Edition) => Promise<void>;
+}
+
+const known = (edition: Edition) => dataset(edition).known;
+
+async function openMenu(page: Page) {
+  await shownPage(page).locator("ion-menu-button").click();
+  await expect(page.locator("ion-menu")).toHaveClass(/show-menu/);
+}
+
+async function openFilterSheet(page: Page) {
+  await shownPage(page).locator(".search-filters-button, ion-button", { hasText: "Search Filters" }).click();
+  await expect(page.locator("ion-modal.show-modal")).toBeVisible();
+}
+
+async function quickSearch(page: Page) {
+  await shownPage(page).getByRole("searchbox").first().fill("rove");
+  await expect(shownPage(page).locator(".quick-search-overlay a.quick-result").first()).toBeVisible();
+}
+
+async function pickManager(page: Page, edition: Edition) {
+  const name = String(dataset(edition).managers[0].english_name);
+  await shownPage(page).locator("ion-button", { hasText: "Create Squad" }).click();
+  await shownPage(page).getByPlaceholder("Manager Name or Formation...").fill(name);
+  await shownPage(page).locator("ion-card", { hasText: "Results" }).locator("ion-item").first().click();
+  await expect(page.locator(".squad-editor")).toBeVisible();
+}
+
+async function pickPlayer(page: Page, edition: Edition) {
+  await pickManager(page, edition);
+  await page.locator('.squad-slot[data-slot="9"]').click();
+  await shownPage(page)
+    .getByPlaceholder("Player Name...")
+    .fill(String(dataset(edition).players[0].player_name));
+  await shownPage(page).locator("ion-card", { hasText: "Results" }).locator("ion-item").first().click();
+  await expect(shownPage(page).locator("ion-card", { hasText: "Train Selected Player" })).toBeVisible();
+}
+
+const Cases: Case[] = [
+  { name: "home", path: () => "/" },
+  { name: "side menu", path: () => "/", open: openMenu },
+  { name: "quick search", path: () => "/page/Teams", open: quickSearch },
+  { name: "account", path: () => "/page/Profile" },
+  { name: "players list", path: () => "/page/Players" },
+  { name: "players filter sheet", path: () => "/page/Players", open: openFilterSheet },
+  { name: "player profile", path: (edition) => `/page/PlayersProfile/${known(edition).playerWithVersions}` },
+  {
+    name: "comparison",
+    path: (edition) => `/page/PlayersCompare/${known(edition).playerWithVersions}/${known(edition).legend}`,
+  },
+  { name: "managers list", path: () => "/page/Managers" },
+  { name: "managers filter sheet", path: () => "/page/Managers", open: openFilterSheet },
+  { name: "manager profile", path: (edition) => `/page/ManagersProfile/${known(edition).manager}` },
+  { name: "competitions", path: () => "/page/Teams" },
+  { name: "competition", path: (edition) => `/page/Teams/${known(edition).competition}` },
+  { name: "club profile", path: (edition) => `/page/TeamsProfile/${known(edition).club}` },
+  { name: "scouts", path: (edition) => `/page/Scouts/${known(edition).goalkeeper}/80` },
+  { name: "saved squads", path: () => "/page/Squads" },
+  {
+    name: "squad manager picker",
+    path: () => "/page/Squads",
+    open: (page) => shownPage(page).locator("ion-button", { hasText: "Create Squad" }).click(),
+  },
+  { name: "squad editor", path: () => "/page/Squads", open: pickManager },
+  { name: "squad player picker", path: () => "/page/Squads", open: pickPlayer },
+];
+
+// Pages whose fixes have not landed yet.
+const Pending = new Set([
+  "account",
+  "players list",
+  "players filter sheet",
+  "player profile",
+  "comparison",
+  "managers list",
+  "managers filter sheet",
+  "manager profile",
+  "club profile",
+  "saved squads",
+  "squad editor",
+  "squad player picker",
+]);
+
+for (const edition of ["2022", "2021"] as const) {
+  test.describe(`${edition} edition`, () => {
+    for (const entry of Cases) {
+      test(`${entry.name}: no WCAG A/AA violation`, async ({ page }) => {
+        test.fixme(Pending.has(entry.name), "its fixes are still to come");
+        test.setTimeout(60_000);
+        const found: Record<string, string[]> = {};
+        await page.addInitScript(() => {
+          const variant = JSON.parse(sessionStorage.getItem("axeVariant") ?? "null") as Record<
+            string,
+            string
+          > | null;
+          if (!variant) return;
+          for (const [key, value] of Object.entries(variant)) localStorage.setItem(key, value);
+        });
+        for (const variant of Variants) {
+          const storage = {
+            selectedGame: edition,
+            DarkMode: variant.dark ? "on" : "off",
+            i18nextLng: variant.lang,
+          };
+          if (variant === Variants[0]) {
+            await openApp(page, entry.path(edition), { mode: variant.mode, storage });
+          } else {
+            await page.evaluate(
+              (storage) => sessionStorage.setItem("axeVariant", JSON.stringify(storage)),
+              storage,
+            );
+            await page.goto(
+              `${process.env.GOALVIA_APP_URL}${entry.path(edition)}?ionic:mode=${variant.mode}`,
+            );
+          }
+          await settle(page);
+          // the variant took: a check of the wrong theme or language would pass for nothing
+          await expect(page.locator("html")).toHaveAttribute("dir", variant.lang === "ar" ? "rtl" : "ltr");
+          if (variant.dark) await expect(page.locator("html")).toHaveClass(/ion-palette-dark/);
+          else await expect(page.locator("html")).not.toHaveClass(/ion-palette-dark/);
+          await expect(page.locator("html")).toHaveClass(new RegExp(`\\b${variant.mode}\\b`));
+          if (entry.open) {
+            await entry.open(page, edition);
+            await settle(page);
+          }
+          const broken = await violations(page);
+          if (broken.length > 0) found[nameOf(variant)] = broken;
+        }
+        test.info().annotations.push({
+          type: "axe",
+          description: JSON.stringify(
+            Object.fromEntries(Variants.map((variant) => [nameOf(variant), found[nameOf(variant)] ?? []])),
+          ),
+        });
+        expect(found).toEqual({});
+      });
+    }
+  });
+}
