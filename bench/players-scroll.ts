@@ -1,19 +1,22 @@
 // The players list and the quick search at 390 x 844 with a 4x CPU slowdown, from DevTools
-// traces. (1) Scrolling the list from page 1 to page 50 (1,000 rows, served as 50 pages of 20
-// with ids made unique per page): the JavaScript per appended page and every main-thread task.
-// Goals: about 16 ms of scripting per page, no task of 50 ms or more. (2) Typing a name into the
-// quick search, a key every 400 ms: the JavaScript from each key to the next, the replies'
-// rows included. Goal: about 16 ms per key. Needs `vite build` first.
+// traces. (1) Wheeling the list from page 1 to page 50 (1,000 rows, served as 50 pages of 20
+// with ids made unique per page): the JavaScript and the main-thread time per appended page and
+// every main-thread task, then the same on a blank Ionic page that appends 20 plain rows, in
+// the same run. Goals: about 16 ms of scripting per page, no task of 50 ms or more, main-thread
+// time per page within 1.5x the blank page's. (2) Typing a name into the quick search, a key
+// every 400 ms: the JavaScript from each key to the next, the replies' rows included. Goal:
+// about 16 ms per key. Needs `vite build` first.
 import { dataset } from "../backend/dataset";
+import { printLongTaskMakeup, printProfile, printScriptEntries, startProfile } from "./support/detail";
 import {
-  coveredMs,
-  readTrace,
-  ScriptEvents,
-  summary,
-  TraceCategories,
-  withBuiltApp,
-  type TraceEvent,
-} from "./support/steps";
+  mainThreadOf,
+  reportScroll,
+  scrollBlankList,
+  scrollThrough,
+  serveBlankList,
+  ShownPage,
+} from "./support/listScroll";
+import { coveredMs, readTrace, ScriptEvents, summary, TraceCategories, withBuiltApp } from "./support/steps";
 
 const Pages = 50;
 const PerPage = 20;
@@ -27,16 +30,8 @@ function pageReply(page: number) {
   return { data, meta: { current_page: page, last_page: Pages, per_page: PerPage, total: Pages * PerPage } };
 }
 
-const shownPage = "ion-router-outlet > .ion-page:not(.ion-page-hidden)";
-
-function mainThread(events: readonly TraceEvent[]) {
-  const main = events.find(
-    (e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain",
-  );
-  return events.filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ph === "X");
-}
-
 await withBuiltApp(async (appUrl, browser) => {
+  const blank = await serveBlankList();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.route("**/api/2022/players?*", (route) =>
@@ -50,53 +45,40 @@ await withBuiltApp(async (appUrl, browser) => {
   await interstitial.getByRole("button", { name: "Close" }).click();
   await interstitial.waitFor({ state: "detached" });
   await page
-    .locator(`${shownPage} .players-list a.player-row`)
+    .locator(`${ShownPage} .players-list a.player-row`)
     .nth(PerPage - 1)
     .waitFor();
 
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await cdp.send("Tracing.start", { categories: TraceCategories, transferMode: "ReportEvents" });
-  const started = Date.now();
-  // In the page, so that no probe of the test driver runs between the frames (as text: the
-  // bench runs under tsx, whose helpers do not exist in the page).
-  await page.evaluate(`(async () => {
-    const content = document.querySelector("${shownPage} ion-content");
-    const scroller = await content.getScrollElement();
-    const list = content.querySelector(".players-list");
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    for (let shown = 2; shown <= ${Pages}; shown++) {
-      while (list.querySelectorAll("a.player-row").length < shown * ${PerPage}) {
-        if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
-          scroller.scrollTop += scroller.clientHeight / 2;
-          await frame();
-        } else await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-    }
-  })()`);
-  const seconds = (Date.now() - started) / 1000;
-  const scrolled = mainThread(await readTrace(cdp));
-  const tasks = scrolled.filter((e) => e.name === "RunTask").map((e) => (e.dur ?? 0) / 1000);
-  const scripting = coveredMs(scrolled.filter((e) => ScriptEvents.has(e.name)));
-  const long = tasks.filter((ms) => ms >= 50);
-  console.log(`players list, pages 1 to ${Pages} scrolled in ${seconds.toFixed(1)} s at 4x CPU:`);
+  const scroll = { list: ".players-list", pages: Pages, perPage: PerPage };
+  await startProfile(cdp);
+  const app = await scrollThrough(cdp, scroll);
+  await printProfile(cdp);
+  printLongTaskMakeup(app.events);
+  printLongTaskMakeup(app.events, 0);
+  printScriptEntries(app.events);
+  // The yardstick right after, so that both see the same load on a shared machine.
+  const yardstick = await scrollBlankList(browser, blank.url, scroll);
+  await blank.close();
+  printLongTaskMakeup(yardstick.events, 0);
+  reportScroll("players list", scroll, app);
+  reportScroll("blank Ionic page appending 20 plain rows", scroll, yardstick);
   console.log(
-    `  scripting ${scripting.toFixed(0)} ms in all, ${(scripting / (Pages - 1)).toFixed(1)} ms per appended page of ${PerPage} rows, scrolling included (goal about 16)`,
-  );
-  console.log(`  ${tasks.length} main-thread tasks: ${summary(tasks)}`);
-  console.log(
-    `  tasks of 50 ms or more: ${long.length} (goal 0)${long.length ? `: ${long.map((ms) => ms.toFixed(0)).join(", ")} ms` : ""}`,
+    `  main thread per appended page against the blank page: ${(app.mainThread / yardstick.mainThread).toFixed(2)}x (goal 1.5x)`,
   );
 
   // The quick search: the same page, its rows all shown.
-  const field = page.locator(`${shownPage} input.quick-search-input`);
-  await field.click();
+  await page.locator(`${ShownPage} input.quick-search-input`).click();
   await cdp.send("Tracing.start", { categories: TraceCategories, transferMode: "ReportEvents" });
+  await startProfile(cdp);
   for (const key of "mimaze") {
-    await field.press(key);
+    // The keyboard alone: a locator's press runs the driver's own queries in the page first.
+    await page.keyboard.press(key);
     await page.waitForTimeout(400);
   }
-  const typed = mainThread(await readTrace(cdp));
+  await printProfile(cdp);
+  const typed = mainThreadOf(await readTrace(cdp));
   const keys = typed
     .filter((e) => e.name === "EventDispatch" && e.args?.data?.type === "keydown")
     .map((e) => e.ts)

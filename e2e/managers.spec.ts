@@ -24,7 +24,8 @@ async function scrollToEnd(page: Page) {
     .locator("ion-content")
     .evaluate(async (content: HTMLIonContentElement) => {
       await content.scrollByPoint(0, -300, 0);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+      // Two frames: the list is drawn once away from its end, as a user's scroll would.
+      for (let frame = 0; frame < 2; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
       await content.scrollToBottom(0);
     });
 }
@@ -75,7 +76,7 @@ test.describe("managers list", () => {
       await expect.poll(() => listQueries(app.requests).length).toBe(asked);
       await expect(rows(page)).not.toHaveCount((asked - 1) * 20);
     }
-    await expect(shownPage(page).locator("ion-infinite-scroll")).not.toHaveClass(/infinite-scroll-enabled/);
+    await expect(shownPage(page).locator(".end-of-list")).toHaveClass(/end-of-list-off/);
     await expect(rows(page)).toHaveCount(meta.total);
     await scrollToEnd(page);
     await page.waitForTimeout(700);
@@ -115,9 +116,9 @@ test.describe("managers list", () => {
       await scrollToEnd(page);
       await expect.poll(() => listQueries(app.requests).length).toBe(asked);
       await expect(rows(page)).toHaveCount(count);
-      await expect(shownPage(page).locator("ion-infinite-scroll-content ion-spinner")).toBeHidden();
+      await expect(shownPage(page).locator(".end-of-list").getByText("Loading...")).toBeHidden();
     }
-    await expect(shownPage(page).locator("ion-infinite-scroll")).not.toHaveClass(/infinite-scroll-enabled/);
+    await expect(shownPage(page).locator(".end-of-list")).toHaveClass(/end-of-list-off/);
   });
 
   test("each filter change asks page 1 again with the changed set", async ({ page }) => {

@@ -28,13 +28,13 @@ test.describe("players list", () => {
     expect(lastPage).toBeGreaterThan(2);
     await expect(rows(page)).toHaveCount(20);
 
-    const loader = shownPage(page).locator("ion-infinite-scroll");
+    const loader = shownPage(page).locator(".end-of-list");
     for (let asked = 2; asked <= lastPage; asked++) {
       await scrollToEnd(page);
       await expect.poll(() => pagesAsked(app.requests).length).toBe(asked);
       await expect(rows(page)).not.toHaveCount((asked - 1) * 20);
     }
-    await expect(loader).not.toHaveClass(/infinite-scroll-enabled/);
+    await expect(loader).toHaveClass(/end-of-list-off/);
     const total = await rows(page).count();
     expect(total).toBeGreaterThan((lastPage - 1) * 20);
 

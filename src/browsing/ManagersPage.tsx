@@ -6,11 +6,8 @@ import { usePagedRows } from "../data/usePagedRows";
 import type { ManagerRecord } from "../rating";
 import { usePageAds } from "../shell/ads/AdProvider";
 import { useTranslation } from "../shell/i18n/useTranslation";
-import {
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonSkeletonText,
-} from "../shell/ionic/deferredControls";
+import { EndOfListLoader } from "../shell/EndOfListLoader";
+import { IonSkeletonText } from "../shell/ionic/deferredControls";
 import { PageFrame } from "../shell/PageFrame";
 import { ManagerFilterSheet } from "./managers/ManagerFilterSheet";
 import { managerQuery, type ManagerFilters } from "./managers/managerFilters";
@@ -64,15 +61,13 @@ export default function ManagersPage() {
           </div>
         ))}
       </div>
-      <IonInfiniteScroll
-        threshold={lastReply.rows.length > 0 ? "100px" : "0px"}
-        disabled={!list.loaderArmed}
-        onIonInfinite={(event: Event) =>
-          list.loadNextPage(() => void (event.target as HTMLIonInfiniteScrollElement).complete())
-        }
-      >
-        <IonInfiniteScrollContent loadingSpinner="crescent" loadingText="Loading..." />
-      </IonInfiniteScroll>
+      <EndOfListLoader
+        armed={list.loaderArmed}
+        reach={lastReply.rows.length > 0 ? 100 : 0}
+        rowCount={list.rows.length}
+        spinner="crescent"
+        onReach={list.loadNextPage}
+      />
       <ManagerFilterSheet
         isOpen={sheetOpen}
         onClose={() => setSheetOpen(false)}

@@ -113,4 +113,18 @@ describe("usePagedRows", () => {
     expect(await screen.findByText("1")).toBeTruthy();
     expect(harness.requests().at(-1)?.searchParams.get("team_name")).toBe("Porto");
   });
+
+  it("a restart during a wait ends the loader's busy state, so that it can fire again", async () => {
+    const harness = renderWithApp(<List />, { replies: pagedReplies([[1], [2], [3]]) });
+    expect(await screen.findByText("1")).toBeTruthy();
+    harness.fetchMock.mockImplementationOnce(() => new Promise<Response>(() => undefined));
+    const done = vi.fn();
+    act(() => probe.list!.loadNextPage(done));
+    await act(() => vi.advanceTimersByTimeAsync(LoaderCheckMs * 2));
+    expect(done).not.toHaveBeenCalled();
+    act(() => probe.list!.restart());
+    expect(done).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(LoaderCheckMs * 2));
+    expect(done).toHaveBeenCalledTimes(1);
+  });
 });

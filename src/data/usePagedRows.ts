@@ -47,6 +47,7 @@ export function usePagedRows<Row extends object>(
   });
   const waiting = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pendingDone = useRef<(() => void) | undefined>(undefined);
   const rowIdRef = useRef(rowId);
   useLayoutEffect(() => {
     latest.current = { hasReply: reply.hasReply, meta: reply.meta };
@@ -73,12 +74,14 @@ export function usePagedRows<Row extends object>(
       return;
     }
     waiting.current = true;
+    pendingDone.current = done;
     setPage((current) => current + 1);
     const check = () => {
       timer.current = setTimeout(() => {
         const { hasReply, meta: next } = latest.current;
         if (!hasReply) return check();
         waiting.current = false;
+        pendingDone.current = undefined;
         done();
         if (next && next.current_page >= next.last_page) setLoaderArmed(false);
       }, LoaderCheckMs);
@@ -89,6 +92,9 @@ export function usePagedRows<Row extends object>(
   const restart = useCallback(() => {
     clearTimeout(timer.current);
     waiting.current = false;
+    // A wait cut short still ends the loader's busy state, or it would never fire again.
+    pendingDone.current?.();
+    pendingDone.current = undefined;
     setPage(1);
     setRows([]);
     setGeneration((current) => current + 1);

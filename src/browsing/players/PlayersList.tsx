@@ -5,11 +5,8 @@ import type { QueryRecord } from "../../data/client";
 import type { PagedRows } from "../../data/usePagedRows";
 import type { PlayerRecord } from "../../rating";
 import { currentEdition } from "../../shell/editions";
-import {
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonSkeletonText,
-} from "../../shell/ionic/deferredControls";
+import { EndOfListLoader } from "../../shell/EndOfListLoader";
+import { IonSkeletonText } from "../../shell/ionic/deferredControls";
 import { PlayerRow } from "./PlayerRow";
 import "./PlayersList.css";
 
@@ -39,13 +36,13 @@ export function PlayersList({ list }: { list: PagedRows<PlayerRecord> }) {
           </div>
         )}
       </div>
-      <IonInfiniteScroll
-        threshold={rows.length === 0 ? "0px" : "100px"}
-        disabled={!loaderArmed}
-        onIonInfinite={(event) => loadNextPage(() => void event.target.complete())}
-      >
-        <IonInfiniteScrollContent loadingSpinner="bubbles" loadingText="Loading..." />
-      </IonInfiniteScroll>
+      <EndOfListLoader
+        armed={loaderArmed}
+        reach={rows.length === 0 ? 0 : 100}
+        rowCount={rows.length}
+        spinner="bubbles"
+        onReach={loadNextPage}
+      />
     </>
   );
 }

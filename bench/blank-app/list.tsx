@@ -1,0 +1,72 @@
+// The yardstick of the list benchmarks: a blank Ionic React page whose list grows by 20 plain
+// rows of text each time its end comes within 100 pixels, built from the app's own versions.
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  setupIonicReact,
+} from "@ionic/react";
+import { IonReactRouter } from "@ionic/react-router";
+import { useEffect, useRef, useState } from "react";
+import { createRoot } from "react-dom/client";
+import { Route } from "react-router-dom";
+import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+
+const PerPage = 20;
+const rowStyle = { display: "flex", justifyContent: "space-between", minHeight: 56, padding: "6px 12px" };
+
+function List() {
+  const [count, setCount] = useState(PerPage);
+  const end = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setCount((shown) => shown + PerPage);
+    });
+    observer.observe(end.current!);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div className="players-list" style={{ position: "relative" }}>
+      {Array.from({ length: count }, (_, index) => (
+        <a key={index} className="player-row" href={`#${index}`} style={rowStyle}>
+          <span>Player {index + 1}</span>
+          <span>{70 + (index % 30)}</span>
+        </a>
+      ))}
+      <div ref={end} style={{ position: "absolute", bottom: 0, height: 100, width: 1 }} />
+    </div>
+  );
+}
+
+function Page() {
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Blank list</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent fullscreen>
+        <List />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+setupIonicReact();
+createRoot(document.getElementById("root")!).render(
+  <IonApp>
+    <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+      <IonRouterOutlet>
+        <Route path="*" element={<Page />} />
+      </IonRouterOutlet>
+    </IonReactRouter>
+  </IonApp>,
+);
