@@ -1,4 +1,4 @@
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 
 // Ionic's component modules register custom elements only when imported for use; marking
@@ -7,8 +7,38 @@ const ionicComponentModules = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]compone
 // The app's own wrappers of those components (one module a control) are as free of side effects.
 const deferredControlModules = /[\\/]src[\\/]shell[\\/]ionic[\\/]/;
 
+// Ionic's factories build components and element classes without a side effect, but not all
+// of them are marked so: the unmarked ones in @ionic/react (IonNav, the tab bar and the like),
+// and every element class of @ionic/core (a class the bundler had to keep for a while stays in
+// with its element's whole code), kept the nav and the tabs in the first screen although no
+// page shows them. Marked, the bundler and the minifier drop what the app never uses.
+const ionicReactIndex = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+const ionicCoreModule = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
+
+function markIonicFactoriesPure(): Plugin {
+  return {
+    name: "mark-ionic-factories-pure",
+    transform(code, id) {
+      if (ionicReactIndex.test(id))
+        return {
+          code: code.replace(
+            /^(const \w+ = )((?:createForwardRef|createReactComponent|React\.memo)\()/gm,
+            "$1/*#__PURE__*/ $2",
+          ),
+          map: null,
+        };
+      if (ionicCoreModule.test(id))
+        return {
+          code: code.replace(/(const [\w$]+=)([\w$]+\(class extends )/g, "$1/*#__PURE__*/$2"),
+          map: null,
+        };
+      return null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), markIonicFactoriesPure()],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
   build: {
