@@ -77,6 +77,12 @@ for (let run = 0; run < Runs; run++) {
 }
 
 const ours = sizes(dist, appLoads.at(-1)!.files);
+// FIRST_SCREEN_FILES=1 lists the files "/" loads, largest first, to see what a cut would save.
+if (process.env.FIRST_SCREEN_FILES)
+  for (const [path, kb] of [...appLoads.at(-1)!.files]
+    .map((path) => [path, gzipSync(readFileSync(join(dist, path))).length / 1024] as const)
+    .sort((a, b) => b[1] - a[1]))
+    console.log(`  ${kb.toFixed(1).padStart(6)} KB  ${path}`);
 const yardstick = sizes(blankApp.folder, blankFiles);
 const line = (label: string, figures: typeof ours) =>
   `${label}: JavaScript ${figures.js.kb.toFixed(1)} KB gzip in ${figures.js.count} files, CSS ${figures.css.kb.toFixed(1)} KB gzip in ${figures.css.count} files, together ${(figures.js.kb + figures.css.kb).toFixed(1)} KB`;

@@ -1,5 +1,4 @@
-import i18next, { type BackendModule, type ResourceKey } from "i18next";
-import LanguageDetector from "i18next-browser-languagedetector";
+import i18next, { type BackendModule, type LanguageDetectorModule, type ResourceKey } from "i18next";
 import { initReactI18next } from "react-i18next";
 import { en } from "./en";
 import { readStored, writeStored } from "../storedValues";
@@ -75,14 +74,23 @@ function reportMissingKey(languages: readonly string[], key: string): void {
 }
 
 /**
- * The language chosen before, read and kept through the store's key table: only the eight
- * languages are read back (i18next itself accepts its debugging code "cimode" from any source),
- * and a choice the store refuses still holds for the run.
+ * The first language: the one chosen before, read and kept through the store's key table (only
+ * the eight languages are read back, and a choice the store refuses still holds for the run),
+ * else the device's languages in its order of preference. i18next takes the first of these it
+ * supports, a regional code as its bare language.
  */
-const StoredLanguage = {
-  name: "storedLanguage",
-  lookup: (): Language | undefined => readStored(LanguageStorageKey),
-  cacheUserLanguage: (language: string): void => {
+const LanguageFinder: LanguageDetectorModule = {
+  type: "languageDetector",
+  detect: () => {
+    const stored = readStored(LanguageStorageKey);
+    const browser = globalThis.navigator as Navigator | undefined;
+    const device = browser?.languages?.length ? browser.languages : [browser?.language];
+    return [
+      ...(stored ? [stored] : []),
+      ...device.filter((code): code is string => typeof code === "string" && code !== ""),
+    ];
+  },
+  cacheUserLanguage: (language) => {
     if (isLanguage(language)) writeStored(LanguageStorageKey, language);
   },
 };
@@ -100,10 +108,8 @@ let firstTable: Promise<unknown> = Promise.resolve();
 export function initTranslations(): typeof i18next {
   // isInitialized holds only once the first table is there; isInitializing while it loads
   if (i18next.isInitialized || i18next.isInitializing) return i18next;
-  const detector = new LanguageDetector();
-  detector.addDetector(StoredLanguage);
   firstTable = i18next
-    .use(detector)
+    .use(LanguageFinder)
     .use(TableLoader)
     .use(initReactI18next)
     .init({
@@ -120,7 +126,6 @@ export function initTranslations(): typeof i18next {
       nsSeparator: false,
       returnNull: false,
       initAsync: false,
-      detection: { order: [StoredLanguage.name, "navigator"], caches: [StoredLanguage.name] },
       saveMissing: true,
       saveMissingTo: "current",
       missingKeyHandler: (languages, _namespace, key) => reportMissingKey(languages, key),
