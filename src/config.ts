@@ -11,6 +11,12 @@ export interface AppConfig {
   legacyPictureBase: string;
   bannerAdUnitId: string;
   interstitialAdUnitId: string;
+  /**
+   * the public web address that shared links start with (the app's web build, where the app's
+   * own paths follow); empty means the page's own address, which on a phone no other device
+   * can open
+   */
+  shareBase: string;
 }
 
 const DemoBackend = "http://127.0.0.1:8787/";
@@ -22,6 +28,7 @@ const defaults: AppConfig = {
   legacyPictureBase: `${DemoBackend}wp-content/plugins/players-database/assets/images/`,
   bannerAdUnitId: "ca-app-pub-3940256099942544/6300978111",
   interstitialAdUnitId: "ca-app-pub-3940256099942544/1033173712",
+  shareBase: "",
 };
 
 type ConfigName = keyof AppConfig;
@@ -32,7 +39,10 @@ const envNames: Record<ConfigName, string> = {
   legacyPictureBase: "VITE_LEGACY_PICTURE_BASE",
   bannerAdUnitId: "VITE_BANNER_AD_UNIT_ID",
   interstitialAdUnitId: "VITE_INTERSTITIAL_AD_UNIT_ID",
+  shareBase: "VITE_SHARE_BASE",
 };
+
+const Names = Object.keys(envNames) as ConfigName[];
 
 declare global {
   var goalviaConfig: Partial<AppConfig> | undefined;
@@ -43,21 +53,32 @@ function buildEnv(): Record<string, string | undefined> {
   return (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 }
 
-function setting(name: ConfigName): string {
-  const runtime = globalThis.goalviaConfig?.[name];
-  if (typeof runtime === "string" && runtime !== "") return runtime;
-  const built = buildEnv()[envNames[name]];
-  if (typeof built === "string" && built !== "") return built;
+// Build variables are fixed for the run; read them once (each read of import.meta.env builds a
+// fresh object in a production build).
+const built = buildEnv();
+
+function setting(name: ConfigName, runtime: Partial<AppConfig> | undefined): string {
+  const given = runtime?.[name];
+  if (typeof given === "string" && given !== "") return given;
+  const fromBuild = built[envNames[name]];
+  if (typeof fromBuild === "string" && fromBuild !== "") return fromBuild;
   return defaults[name];
 }
 
-/** Read at each call, so that tests and a late-loaded config.js are honoured. */
+let last: { runtime: Partial<AppConfig> | undefined; given: readonly unknown[]; value: AppConfig } | undefined;
+
+/**
+ * Follows globalThis.goalviaConfig at each call, so that tests and a late-loaded config.js are
+ * honoured; the settings are built again only when it has changed (every picture address asks).
+ */
 export function config(): AppConfig {
-  return {
-    apiBase: setting("apiBase"),
-    assetBase: setting("assetBase"),
-    legacyPictureBase: setting("legacyPictureBase"),
-    bannerAdUnitId: setting("bannerAdUnitId"),
-    interstitialAdUnitId: setting("interstitialAdUnitId"),
-  };
+  const runtime = globalThis.goalviaConfig;
+  const given = Names.map((name) => runtime?.[name]);
+  if (last && last.runtime === runtime && given.every((value, at) => value === last?.given[at]))
+    return last.value;
+  const value = Object.freeze(
+    Object.fromEntries(Names.map((name) => [name, setting(name, runtime)])) as unknown as AppConfig,
+  );
+  last = { runtime, given, value };
+  return value;
 }

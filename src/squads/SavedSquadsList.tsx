@@ -7,6 +7,8 @@ import "./SavedSquadsList.css";
 interface SavedSquadsListProps {
   readonly onCreate: () => void;
   readonly onLoad: (squad: SavedSquad) => void;
+  /** a finger or the mouse went down on "Load": the tap will follow */
+  readonly onPrepare?: (squad: SavedSquad) => void;
   readonly onDelete: (entry: StoredEntry) => void;
   readonly onShare?: (squad: SavedSquad) => void;
   /** below the card: the backup buttons */
@@ -19,7 +21,14 @@ interface SavedSquadsListProps {
  * squads, and Ionic's item and button elements made drawing and leaving the list cost several
  * times the rest of a tap on "Load".
  */
-export function SavedSquadsList({ onCreate, onLoad, onDelete, onShare, footer }: SavedSquadsListProps) {
+export function SavedSquadsList({
+  onCreate,
+  onLoad,
+  onPrepare,
+  onDelete,
+  onShare,
+  footer,
+}: SavedSquadsListProps) {
   const { entries, unreadable } = useSavedSquads();
   return (
     <div className="saved-squads">
@@ -42,7 +51,12 @@ export function SavedSquadsList({ onCreate, onLoad, onDelete, onShare, footer }:
                 squad && (
                   <li key={index} className="saved-squad-row">
                     <span className="saved-squad-name">{squad.name}</span>
-                    <button type="button" className="saved-squad-button load" onClick={() => onLoad(squad)}>
+                    <button
+                      type="button"
+                      className="saved-squad-button load"
+                      onPointerDown={() => onPrepare?.(squad)}
+                      onClick={() => onLoad(squad)}
+                    >
                       Load
                     </button>
                     {onShare && (

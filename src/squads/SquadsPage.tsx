@@ -1,5 +1,8 @@
 import { presentAlert } from "../shell/ionic/presentAlert";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { Activity, useCallback, useEffect, useRef, useState } from "react";
+import { useSWRConfig } from "swr";
+import { preloadResources } from "../data/preloadResources";
+import { ResourceKeys } from "../data/resourceKeys";
 import { usePageAds } from "../shell/ads/AdProvider";
 import { PageFrame } from "../shell/PageFrame";
 import { SquadTraining } from "./SquadTraining";
@@ -90,6 +93,14 @@ export default function SquadsPage() {
     setOrigin({ name: stored.name, shared: false });
     changePage(SubView.Editor);
   };
+  const { cache } = useSWRConfig();
+  // A finger on "Load" starts reading the squad's records: the requests leave in the pause
+  // before the finger lifts, not in the tap that draws the editor.
+  const onPrepare = (stored: SavedSquad) =>
+    preloadResources(
+      [ResourceKeys.manager(stored.manager), ...stored.players.map(ResourceKeys.player)],
+      cache,
+    );
   const onDelete = (entry: StoredEntry) => tell(notice(deleteSquad(entry), "deleted"));
   const onPlaced = useCallback((slot: number, coords: Coords) => {
     setSquad((working) => {
@@ -105,17 +116,6 @@ export default function SquadsPage() {
 
   let content = null;
   switch (view) {
-    case SubView.List:
-      content = (
-        <SavedSquadsList
-          onCreate={() => changePage(SubView.ManagerPicker)}
-          onLoad={onLoad}
-          onDelete={onDelete}
-          onShare={(stored) => void travel.shareSquad(stored)}
-          footer={<BackupButtons travel={travel} />}
-        />
-      );
-      break;
     case SubView.ManagerPicker:
       content = (
         <ManagerPicker
@@ -155,6 +155,18 @@ export default function SquadsPage() {
   }
   return (
     <PageFrame contentClassName={view === SubView.Editor ? "squads-content on-pitch" : "squads-content"}>
+      {/* Kept while another sub-view shows: leaving hundreds of rows and drawing them again
+          cost a tap on "Load" or "Back" more than the editor itself. */}
+      <Activity mode={view === SubView.List ? "visible" : "hidden"}>
+        <SavedSquadsList
+          onCreate={() => changePage(SubView.ManagerPicker)}
+          onLoad={onLoad}
+          onPrepare={onPrepare}
+          onDelete={onDelete}
+          onShare={(stored) => void travel.shareSquad(stored)}
+          footer={<BackupButtons travel={travel} />}
+        />
+      </Activity>
       {content}
     </PageFrame>
   );

@@ -130,9 +130,22 @@ export function squadList(stored: readonly unknown[] | undefined, text: string |
   return { entries, unreadable: stored === undefined && text !== null };
 }
 
-function currentList(): { list: SquadList; text: string | null } {
+/** The stored list as a change needs it: its entries as stored, and its text to put aside. */
+interface CurrentList {
+  readonly raw: readonly unknown[];
+  readonly unreadable: boolean;
+  readonly text: string | null;
+}
+
+function currentList(): CurrentList {
   const text = readText(SquadsKey);
-  return { list: squadList(readStored(SquadsKey), text), text };
+  const stored = readStored(SquadsKey);
+  return { raw: stored ?? [], unreadable: stored === undefined && text !== null, text };
+}
+
+/** The names of the squads stored, as the list shows them (an entry that is no squad has none). */
+function storedNames(raw: readonly unknown[]): string[] {
+  return raw.flatMap((entry) => (isRecord(entry) ? [nameOf(entry)] : []));
 }
 
 /** The naming rule: a name already taken (itself or with a " (" suffix) gets the count plus one. */
@@ -166,22 +179,17 @@ function keepAside(text: string): boolean {
   return writeStoredIfKept(SquadsBackupKey, [...earlier, text]);
 }
 
-function writeList(entries: readonly unknown[], list: SquadList, text: string | null): ChangeResult {
-  const keptAside = list.unreadable && text !== null;
+function writeList(entries: readonly unknown[], { unreadable, text }: CurrentList): ChangeResult {
+  const keptAside = unreadable && text !== null;
   if (keptAside && !keepAside(text)) return { ok: false, reason: "backup-refused" };
   return writeStoredIfKept(SquadsKey, entries) ? { ok: true, keptAside } : { ok: false, reason: "refused" };
 }
 
 /** Appends the working squad under the typed name by the naming rule; the working squad is untouched. */
 export function saveSquad(typed: string, squad: WorkingSquad): ChangeResult {
-  const { list, text } = currentList();
-  const names = list.entries.flatMap((entry) => (entry.squad ? [entry.squad.name] : []));
-  const name = squadName(typed, names);
-  const result = writeList(
-    [...list.entries.map((entry) => entry.raw), savedSquadOf(name, squad)],
-    list,
-    text,
-  );
+  const list = currentList();
+  const name = squadName(typed, storedNames(list.raw));
+  const result = writeList([...list.raw, savedSquadOf(name, squad)], list);
   return result.ok ? { ...result, name } : result;
 }
 
@@ -190,14 +198,14 @@ export function saveSquad(typed: string, squad: WorkingSquad): ChangeResult {
  * naming rule against the list as it grows; nothing is written when the store refuses.
  */
 export function appendSquads(squads: readonly SavedSquad[]): ChangeResult {
-  const { list, text } = currentList();
-  const names = list.entries.flatMap((entry) => (entry.squad ? [entry.squad.name] : []));
+  const list = currentList();
+  const names = storedNames(list.raw);
   const added = squads.map((squad) => {
     const name = squadName(squad.name, names);
     names.push(name);
     return savedSquadOf(name, squad as unknown as WorkingSquad);
   });
-  return writeList([...list.entries.map((entry) => entry.raw), ...added], list, text);
+  return writeList([...list.raw, ...added], list);
 }
 
 function sameEntry(a: unknown, b: unknown): boolean {
@@ -209,17 +217,15 @@ function sameEntry(a: unknown, b: unknown): boolean {
  * moved the list since, the first stored entry equal to it. Nothing changes when it is gone.
  */
 export function deleteSquad(shown: StoredEntry): ChangeResult {
-  const { list, text } = currentList();
-  const at = list.entries[shown.index];
+  const list = currentList();
   const index =
-    at && sameEntry(at.raw, shown.raw)
+    shown.index < list.raw.length && sameEntry(list.raw[shown.index], shown.raw)
       ? shown.index
-      : list.entries.findIndex((entry) => sameEntry(entry.raw, shown.raw));
+      : list.raw.findIndex((entry) => sameEntry(entry, shown.raw));
   if (index < 0) return { ok: false, reason: "gone" };
   return writeList(
-    list.entries.filter((entry) => entry.index !== index).map((entry) => entry.raw),
+    list.raw.filter((_, at) => at !== index),
     list,
-    text,
   );
 }
 

@@ -1,13 +1,12 @@
-import { IonButton } from "@ionic/react";
 import { presentAlert } from "../../shell/ionic/presentAlert";
-import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useManager } from "../../data/hooks/useManager";
-import { SmallCard } from "../../presentation/card/SmallCard";
 import { ZeroAllocation } from "../../rating";
-import type { Coords, WorkingSquad } from "../squadStore";
+import type { Coords, PlayerId, WorkingSquad } from "../squadStore";
 import { formationSlots, ManagerSpot, placement, slotRole, TopLayer } from "./pitch";
+import { PitchCard, Waiting } from "./PitchCard";
 import { SquadSlot } from "./SquadSlot";
-import { useSquadCost } from "./useSquadCost";
+import { squadCost, useSlotPlayers, type SlotPlayer } from "./useSquadCost";
 import "./SquadEditor.css";
 
 /** The save dialog takes names of at most this many characters. */
@@ -48,6 +47,11 @@ function useLandscape(editor: React.RefObject<HTMLElement | null>): boolean {
   return landscape;
 }
 
+function slotItem(player: PlayerId | null, { record, waiting }: SlotPlayer) {
+  if (player === null) return null;
+  return record ?? (waiting ? Waiting : null);
+}
+
 /** The squad on its manager's pitch: the manager's card, one card per formation slot, the cost. */
 export function SquadEditor({
   squad,
@@ -62,8 +66,11 @@ export function SquadEditor({
 }: SquadEditorProps) {
   const editor = useRef<HTMLDivElement>(null);
   const landscape = useLandscape(editor);
-  const manager = useManager(squad.manager).data;
-  const cost = useSquadCost(squad.players);
+  const managerEntry = useManager(squad.manager);
+  const manager = managerEntry.data;
+  const records = useSlotPlayers(squad.players);
+  const cost = squadCost(squad.players, records);
+  const slots = useMemo(() => formationSlots(manager), [manager]);
 
   const openSaveDialog = useCallback(() => {
     void presentAlert({
@@ -97,17 +104,17 @@ export function SquadEditor({
         style={{ ...placement(ManagerSpot, landscape), zIndex: TopLayer }}
         onClick={onModifyManager}
       >
-        <SmallCard item={manager ?? null} isManager noRouter />
+        <PitchCard item={manager ?? (managerEntry.isLoading ? Waiting : null)} isManager />
       </div>
       <p className="squad-cost" style={{ zIndex: TopLayer }}>{`Cost: ${cost}`}</p>
       {manager &&
-        formationSlots(manager).map(({ slot, spot, role }) => (
+        slots.map(({ slot, spot, role }) => (
           <SquadSlot
             key={slot}
             slot={slot}
             coords={squad.playerCoords[slot] ?? spot}
             role={slotRole(squad.playerRoles[slot], role)}
-            player={squad.players[slot] ?? null}
+            record={slotItem(squad.players[slot] ?? null, records[slot])}
             training={squad.playerTraining[slot] ?? ZeroAllocation}
             landscape={landscape}
             editor={editor}
@@ -116,17 +123,19 @@ export function SquadEditor({
           />
         ))}
       {children}
+      {/* Plain buttons in the look of Ionic's solid ones: three of Ionic's elements cost the tap
+          that opens the editor about a tenth of its time. */}
       {onShare && (
-        <IonButton className="squad-share" onClick={onShare}>
+        <button type="button" className="squad-action squad-share" onClick={onShare}>
           Share
-        </IonButton>
+        </button>
       )}
-      <IonButton className="squad-save" onClick={openSaveDialog}>
+      <button type="button" className="squad-action squad-save" onClick={openSaveDialog}>
         Save
-      </IonButton>
-      <IonButton className="squad-back" onClick={onBack}>
+      </button>
+      <button type="button" className="squad-action squad-back" onClick={onBack}>
         Back
-      </IonButton>
+      </button>
     </div>
   );
 }

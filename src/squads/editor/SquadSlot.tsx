@@ -1,17 +1,17 @@
 import { createGesture } from "@ionic/react";
-import { useEffect, useEffectEvent, useMemo, useRef, useState, type RefObject } from "react";
-import { usePlayer } from "../../data/hooks/usePlayer";
-import { SmallCard } from "../../presentation/card/SmallCard";
-import type { PositionIndex, TrainingAllocation } from "../../rating";
-import type { Coords, PlayerId } from "../squadStore";
-import { coordsAtTouch, GoalkeeperRole, placement, slotLayer } from "./pitch";
+import { memo, useEffect, useEffectEvent, useRef, useState, type RefObject } from "react";
+import type { PlayerRecord, PositionIndex, TrainingAllocation } from "../../rating";
+import type { Coords } from "../squadStore";
+import { PitchCard, Waiting } from "./PitchCard";
+import { coordsAtTouch, dragOffset, GoalkeeperRole, placement, slotLayer } from "./pitch";
 
 interface SquadSlotProps {
   readonly slot: number;
   /** the stored drag, or the formation's spot */
   readonly coords: Coords;
   readonly role: PositionIndex;
-  readonly player: PlayerId | null;
+  /** the slot's player: none for an empty slot, `Waiting` while his record is on its way */
+  readonly record: PlayerRecord | null | typeof Waiting;
   readonly training: TrainingAllocation;
   readonly landscape: boolean;
   readonly editor: RefObject<HTMLElement | null>;
@@ -23,21 +23,42 @@ interface SquadSlotProps {
 /** Travel in pixels past which a touch is a drag rather than a tap. */
 const TapSlop = 6;
 
-/** One formation slot on the pitch: its card, dragged by touch or mouse unless it is the goalkeeper's. */
-export function SquadSlot(props: SquadSlotProps) {
-  const { slot, role, player, training, landscape, editor, onPlaced, onTap } = props;
-  const [dragged, setDragged] = useState<Coords | null>(null);
-  const coords = dragged ?? props.coords;
+/** A drag under way: where the finger has taken the slot, on an editor of this size. */
+interface Drag {
+  readonly coords: Coords;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * One formation slot on the pitch: its card, dragged by touch or mouse unless it is the
+ * goalkeeper's. While a finger drags it, the slot keeps its place and is moved by a transform
+ * alone, so that a move costs no layout of the pitch; the place is set when the touch ends.
+ */
+export const SquadSlot = memo(function SquadSlot(props: SquadSlotProps) {
+  const { slot, role, record, training, landscape, editor, onPlaced, onTap } = props;
+  const [drag, setDrag] = useState<Drag | null>(null);
+  const coords = drag?.coords ?? props.coords;
   const travelled = useRef(false);
   const element = useRef<HTMLDivElement>(null);
-  const record = usePlayer(player).data;
   const draggable = role !== GoalkeeperRole;
 
   const moveTo = useEffectEvent((touchX: number, touchY: number) => {
     const box = editor.current;
-    if (box) setDragged(coordsAtTouch(touchX, touchY, box.clientWidth, box.clientHeight));
+    if (!box) return;
+    const width = box.clientWidth;
+    const height = box.clientHeight;
+    const next = coordsAtTouch(touchX, touchY, width, height);
+    setDrag((now) =>
+      now && now.coords[0] === next[0] && now.coords[1] === next[1] && now.width === width
+        ? now
+        : { coords: next, width, height },
+    );
   });
-  const placed = useEffectEvent(() => onPlaced(slot, coords));
+  const placed = useEffectEvent(() => {
+    onPlaced(slot, coords);
+    setDrag(null);
+  });
 
   useEffect(() => {
     const el = element.current;
@@ -66,23 +87,24 @@ export function SquadSlot(props: SquadSlotProps) {
     onTap(slot, coords);
   };
 
-  // A drag step moves the slot only; the card keeps what it drew.
-  const card = useMemo(
-    () => <SmallCard item={record ?? null} position={role} playerTraining={training} noRouter />,
-    [record, role, training],
-  );
+  const offset = drag ? dragOffset(props.coords, drag.coords, drag.width, drag.height, landscape) : null;
   return (
     <div
       ref={element}
-      className={`squad-slot${draggable ? " draggable" : ""}`}
+      className={`squad-slot${draggable ? " draggable" : ""}${drag ? " dragging" : ""}`}
       data-slot={slot}
       data-coords={`${coords[0]},${coords[1]}`}
-      style={{ ...placement(coords, landscape), zIndex: slotLayer(slot) }}
+      style={{
+        ...placement(props.coords, landscape),
+        zIndex: slotLayer(slot),
+        transform: offset ? `translate3d(${offset[0]}px, ${offset[1]}px, 0)` : undefined,
+      }}
       // Each touch starts as a tap: a drag ended by a finger is followed by no click to reset it.
       onPointerDown={() => (travelled.current = false)}
       onClick={handleClick}
     >
-      {card}
+      {/* memoised: a drag step moves the slot only, and the card keeps what it drew */}
+      <PitchCard item={record} position={role} training={training} />
     </div>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ManagerRecord } from "../../rating";
-import { coordsAtTouch, depthPercent, formationSlots, placement, slotRole } from "./pitch";
+import { coordsAtTouch, depthPercent, dragOffset, formationSlots, placement, slotRole } from "./pitch";
 
 const manager = (formations: unknown, more: unknown[] = []) =>
   ({ tornel_id: 1, team: { tornel_id: 2, tactics: [{ formations }, ...more] } }) as unknown as ManagerRecord;
@@ -20,6 +20,28 @@ describe("placing a card", () => {
   it("the manager's spot and a drag to the top edge are not clamped", () => {
     expect(depthPercent(50)).toBeCloseTo(88.8095, 4);
     expect(depthPercent(60)).toBeCloseTo(106.43, 2);
+  });
+});
+
+describe("a dragged slot's offset", () => {
+  // The transform during a drag must put the card exactly where its new placement will.
+  const px = (placed: { bottom?: string; top?: string; left: string }, width: number, height: number) =>
+    placed.top !== undefined
+      ? [(parseFloat(placed.left) * width) / 100, (parseFloat(placed.top) * height) / 100]
+      : [(parseFloat(placed.left) * width) / 100, height - (parseFloat(placed.bottom!) * height) / 100];
+  it.each<[[number, number], [number, number], boolean]>([
+    [[20, 30], [35, 70], false],
+    [[20, 30], [5, 10], false],
+    [[20, 30], [20, 30], false],
+    [[20, 30], [35, 70], true],
+    [[3, 52], [60, 0], true],
+  ])("from %j to %j (sideways %j) lands on the new placement", (from, to, landscape) => {
+    const [width, height] = landscape ? [800, 390] : [390, 700];
+    const [dx, dy] = dragOffset(from, to, width, height, landscape);
+    const start = px(placement(from, landscape), width, height);
+    const end = px(placement(to, landscape), width, height);
+    expect(start[0] + dx).toBeCloseTo(end[0], 9);
+    expect(start[1] + dy).toBeCloseTo(end[1], 9);
   });
 });
 

@@ -32,6 +32,22 @@ export function placement([x, y]: Coords, landscape: boolean): Placement {
   return landscape ? { left: depth, top: across } : { bottom: depth, left: across };
 }
 
+/**
+ * How far, in pixels, a slot placed at `from` is moved to stand where `to` would place it, on
+ * an editor `width` × `height` (screen axes: right and down).
+ */
+export function dragOffset(
+  from: Coords,
+  to: Coords,
+  width: number,
+  height: number,
+  landscape: boolean,
+): [dx: number, dy: number] {
+  const depth = (depthPercent(to[0]) - depthPercent(from[0])) / 100;
+  const across = (spotLeftPercent(to[1]) - spotLeftPercent(from[1])) / 100;
+  return landscape ? [depth * width, across * height] : [across * width, -depth * height];
+}
+
 /** The formation coordinates under a touch point (from the screen's top left) on an editor W × H. */
 export function coordsAtTouch(touchX: number, touchY: number, width: number, height: number): Coords {
   return width > height
