@@ -65,7 +65,8 @@ function setting(name: ConfigName, runtime: Partial<AppConfig> | undefined): str
   return defaults[name];
 }
 
-let last: { runtime: Partial<AppConfig> | undefined; given: readonly unknown[]; value: AppConfig } | undefined;
+let last:
+  { runtime: Partial<AppConfig> | undefined; given: readonly unknown[]; value: AppConfig } | undefined;
 
 /**
  * Follows globalThis.goalviaConfig at each call, so that tests and a late-loaded config.js are
