@@ -3,15 +3,17 @@
 // level slider over its whole range and back (the three 2021-edition base cards with the
 // longest level ranges), and pressing slot 1's training steppers (the three 2022 base cards
 // with the most levels, slot 1 at its highest level), with the "Player Stats" table in view.
-// Steps are measured as on the profile.
+// Steps are measured as on the profile, beside the same inputs on the blank Ionic page.
 import type { Browser } from "playwright-core";
 import { dataset } from "../backend/dataset";
 import type { EditionId } from "../backend/types";
+import { againstBlank, dragBlankRange, pressBlankSteppers, withBlankControls } from "./support/mainThread";
 import {
+  DragStarts,
   dragLevelSlider,
   openMeasured,
+  PressStarts,
   pressStepperButtons,
-  reportSteps,
   withBuiltApp,
 } from "./support/steps";
 
@@ -75,14 +77,26 @@ async function pressSteppers(browser: Browser, appUrl: string, rate: number) {
   return costs;
 }
 
-await withBuiltApp(async (appUrl, browser) => {
-  console.log(
-    `comparison level slider: slot 1 of players ${dragged.join(", ")} (Tornel 2021), levels 1..${maxLevel} up and down, 390x844`,
-  );
-  for (const rate of [4, 1]) reportSteps(rate, await dragOnce(browser, appUrl, rate));
-  console.log(
-    `comparison training steppers: slot 1 of players ${trained.join(", ")} (Goalvia 2022) at level ${trainedMaxLevel}, ` +
-      `two presses of " + " and then of " - " on ${StepperCategories} categories`,
-  );
-  for (const rate of [4, 1]) reportSteps(rate, await pressSteppers(browser, appUrl, rate));
-});
+await withBuiltApp((appUrl, browser) =>
+  withBlankControls(async (blankUrl) => {
+    console.log(
+      `comparison level slider: slot 1 of players ${dragged.join(", ")} (Tornel 2021), levels 1..${maxLevel} up and down, 390x844`,
+    );
+    await againstBlank(
+      "comparison",
+      (rate) => dragBlankRange(browser, blankUrl, maxLevel, rate),
+      (rate) => dragOnce(browser, appUrl, rate),
+      DragStarts,
+    );
+    console.log(
+      `comparison training steppers: slot 1 of players ${trained.join(", ")} (Goalvia 2022) at level ${trainedMaxLevel}, ` +
+        `two presses of " + " and then of " - " on ${StepperCategories} categories`,
+    );
+    await againstBlank(
+      "comparison",
+      (rate) => pressBlankSteppers(browser, blankUrl, StepperCategories, rate),
+      (rate) => pressSteppers(browser, appUrl, rate),
+      PressStarts,
+    );
+  }),
+);

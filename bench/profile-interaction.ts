@@ -5,13 +5,18 @@
 // its highest level). Each step's cost is read from a DevTools trace between one mouse action
 // and the next: its JavaScript ("Scripting" in DevTools: the handlers, React's render and
 // effects, the chart's redraw) and all its main-thread tasks (with style, layout and paint).
+// Each is set beside the same input on a blank Ionic page in the same run (an Ionic range
+// dragged over as many values, Ionic buttons pressed as often), split into scripting, style,
+// layout and paint.
 import type { Browser } from "playwright-core";
 import { dataset } from "../backend/dataset";
+import { againstBlank, dragBlankRange, pressBlankSteppers, withBlankControls } from "./support/mainThread";
 import {
+  DragStarts,
   dragLevelSlider,
   openMeasured,
+  PressStarts,
   pressStepperButtons,
-  reportSteps,
   withBuiltApp,
 } from "./support/steps";
 
@@ -65,16 +70,28 @@ async function pressSteppers(browser: Browser, appUrl: string, rate: number) {
   return costs;
 }
 
-await withBuiltApp(async (appUrl, browser) => {
-  console.log(
-    `profile level slider: player ${subject.tornel_id} (Tornel 2021), levels 1..${maxLevel} up and down, ${
-      data.relatedIds.get(subject.tornel_id)?.length ?? 0
-    } versions, 390x844`,
-  );
-  for (const rate of [4, 1]) reportSteps(rate, await dragOnce(browser, appUrl, rate));
-  console.log(
-    `profile training steppers: player ${trainee.tornel_id} (Goalvia 2022) at level ${trainee.max_level}, ` +
-      `two presses of " + " and then of " - " on ${StepperCategories} categories`,
-  );
-  for (const rate of [4, 1]) reportSteps(rate, await pressSteppers(browser, appUrl, rate));
-});
+await withBuiltApp((appUrl, browser) =>
+  withBlankControls(async (blankUrl) => {
+    console.log(
+      `profile level slider: player ${subject.tornel_id} (Tornel 2021), levels 1..${maxLevel} up and down, ${
+        data.relatedIds.get(subject.tornel_id)?.length ?? 0
+      } versions, 390x844`,
+    );
+    await againstBlank(
+      "profile",
+      (rate) => dragBlankRange(browser, blankUrl, maxLevel, rate),
+      (rate) => dragOnce(browser, appUrl, rate),
+      DragStarts,
+    );
+    console.log(
+      `profile training steppers: player ${trainee.tornel_id} (Goalvia 2022) at level ${trainee.max_level}, ` +
+        `two presses of " + " and then of " - " on ${StepperCategories} categories`,
+    );
+    await againstBlank(
+      "profile",
+      (rate) => pressBlankSteppers(browser, blankUrl, StepperCategories, rate),
+      (rate) => pressSteppers(browser, appUrl, rate),
+      PressStarts,
+    );
+  }),
+);

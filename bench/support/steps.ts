@@ -27,6 +27,9 @@ export const ScriptEvents = new Set([
   "EvaluateScript",
   "V8.Execute",
 ]);
+/** The events that start a step of a drag, and of a press. */
+export const DragStarts = ["mousemove", "pointermove"];
+export const PressStarts = ["mousedown", "pointerdown"];
 /** Time left to each step before the next: enough for its render, effects and paint at 4x. */
 export const StepMs = 150;
 /**
@@ -80,6 +83,34 @@ export type Mouse = (
  * next step's, at its cheapest pass.
  */
 export function stepCosts(events: readonly TraceEvent[], startTypes: readonly string[]) {
+  const { onMain, starts } = stepStarts(events, startTypes);
+  const scripting: number[] = [];
+  const tasks: number[] = [];
+  starts.forEach((start, index) => {
+    const end = starts[index + 1] ?? start + StepMs * 1000;
+    const inStep = onMain.filter((e) => e.ts >= start && e.ts < end);
+    scripting.push(coveredMs(inStep.filter((e) => ScriptEvents.has(e.name))));
+    tasks.push(coveredMs(inStep.filter((e) => e.name === "RunTask")));
+  });
+  const perPass = stepsPerPass(starts);
+  const cheapest = (values: readonly number[]) =>
+    Array.from({ length: perPass }, (_, step) =>
+      Math.min(...Array.from({ length: Passes }, (_, pass) => values[pass * perPass + step])),
+    );
+  return { steps: perPass, scripting: cheapest(scripting), tasks: cheapest(tasks) };
+}
+
+export function stepsPerPass(starts: readonly number[]): number {
+  const perPass = starts.length / Passes;
+  if (!Number.isInteger(perPass)) throw new Error(`${starts.length} steps found for ${Passes} passes`);
+  return perPass;
+}
+
+/**
+ * The renderer's main-thread events of the page that got the inputs, and the time each step
+ * starts: its first event of the given types.
+ */
+export function stepStarts(events: readonly TraceEvent[], startTypes: readonly string[]) {
   const starters = events.filter(
     (e) => e.name === "EventDispatch" && startTypes.includes(e.args?.data?.type ?? ""),
   );
@@ -91,27 +122,17 @@ export function stepCosts(events: readonly TraceEvent[], startTypes: readonly st
       starters.some((m) => m.pid === e.pid && m.tid === e.tid),
   )!;
   const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X");
-  // One mouse action gives a pointer and a mouse event; a step starts with the first of them.
+  const tasks = onMain.filter((e) => e.name === "RunTask");
+  // One mouse action gives a pointer and a mouse event; a step starts with the first of them,
+  // or with the task that runs it: moves are handled at the start of a frame's task, which
+  // then goes on to that frame's style, layout and paint.
   const starts = starters
     .filter((m) => m.pid === main.pid && m.tid === main.tid)
     .map((m) => m.ts)
     .sort((a, b) => a - b)
-    .filter((ts, index, all) => index === 0 || ts - all[index - 1] > (StepMs / 2) * 1000);
-  const scripting: number[] = [];
-  const tasks: number[] = [];
-  starts.forEach((start, index) => {
-    const end = starts[index + 1] ?? start + StepMs * 1000;
-    const inStep = onMain.filter((e) => e.ts >= start && e.ts < end);
-    scripting.push(coveredMs(inStep.filter((e) => ScriptEvents.has(e.name))));
-    tasks.push(coveredMs(inStep.filter((e) => e.name === "RunTask")));
-  });
-  const perPass = starts.length / Passes;
-  if (!Number.isInteger(perPass)) throw new Error(`${starts.length} steps found for ${Passes} passes`);
-  const cheapest = (values: readonly number[]) =>
-    Array.from({ length: perPass }, (_, step) =>
-      Math.min(...Array.from({ length: Passes }, (_, pass) => values[pass * perPass + step])),
-    );
-  return { steps: perPass, scripting: cheapest(scripting), tasks: cheapest(tasks) };
+    .filter((ts, index, all) => index === 0 || ts - all[index - 1] > (StepMs / 2) * 1000)
+    .map((ts) => tasks.find((task) => task.ts <= ts && ts < task.ts + (task.dur ?? 0))?.ts ?? ts);
+  return { onMain, starts };
 }
 
 export type StepCosts = ReturnType<typeof stepCosts>;
@@ -171,19 +192,41 @@ export interface Measured {
 
 /** Drags a level slider from 1 to `maxLevel` and back, `Passes` times; each mouse move is a step. */
 export async function dragLevelSlider(
-  { page, cdp, mouse, slowDown }: Measured,
+  measured: Measured,
   slider: Locator,
   maxLevel: number,
-): Promise<StepCosts> {
+): Promise<StepCosts & { events: TraceEvent[] }> {
   const bar = (await slider.boundingBox())!;
   const knobSize = await slider.evaluate((input) =>
     parseFloat(getComputedStyle(input).getPropertyValue("--knob-size")),
   );
-  const y = bar.y + bar.height / 2;
   // The knob's centre travels from half a knob inside one end to half a knob inside the other.
   const xOf = (level: number) =>
     bar.x + knobSize / 2 + ((level - 1) / (maxLevel - 1)) * (bar.width - knobSize);
+  const events = await dragAlong(
+    measured,
+    xOf,
+    bar.y + bar.height / 2,
+    maxLevel,
+    () => slider.inputValue(),
+    String,
+  );
+  return { ...stepCosts(events, DragStarts), events };
+}
 
+/**
+ * Drags at height `y` from level 1 (at `xOf(1)`) to `maxLevel` and back, `Passes` times, and
+ * returns the trace; each mouse move is a step. At the ends of each pass `shown()` must read
+ * `shownAt(maxLevel)` and `shownAt(1)`.
+ */
+export async function dragAlong(
+  { page, cdp, mouse, slowDown }: Measured,
+  xOf: (level: number) => number,
+  y: number,
+  maxLevel: number,
+  shown: () => Promise<string>,
+  shownAt: (level: number) => string,
+): Promise<TraceEvent[]> {
   await slowDown();
   await mouse("mouseMoved", xOf(1), y);
   await mouse("mousePressed", xOf(1), y);
@@ -199,13 +242,13 @@ export async function dragLevelSlider(
       await mouse("mouseMoved", xOf(level), y);
       await page.waitForTimeout(StepMs);
     }
-    reached.push(await slider.inputValue());
+    reached.push(await shown());
   }
   const events = await readTrace(cdp);
   await mouse("mouseReleased", xOf(1), y);
-  const expected = Array.from({ length: Passes }, () => `${maxLevel},1`).join();
+  const expected = Array.from({ length: Passes }, () => `${shownAt(maxLevel)},${shownAt(1)}`).join();
   if (reached.join() !== expected) throw new Error(`the drag reached levels ${reached.join(" and ")}`);
-  return stepCosts(events, ["mousemove", "pointermove"]);
+  return events;
 }
 
 /**
@@ -218,7 +261,7 @@ export async function pressStepperButtons(
   categories: number,
   header: Locator,
   balanced: RegExp,
-): Promise<StepCosts> {
+): Promise<StepCosts & { events: TraceEvent[] }> {
   await steppers.nth(categories - 1).waitFor();
   await page.waitForTimeout(800);
   const centreOf = async (category: number, button: number) => {
@@ -247,7 +290,7 @@ export async function pressStepperButtons(
   const events = await readTrace(cdp);
   if (new Set(headers).size !== 1 || !balanced.test(headers[0]))
     throw new Error(`the presses left the points at ${headers.join(" and ")}`);
-  return stepCosts(events, ["mousedown", "pointerdown"]);
+  return { ...stepCosts(events, PressStarts), events };
 }
 
 /** A page of the app at 390 x 844 in the given edition, its interstitial closed, ready to measure. */
