@@ -3,7 +3,8 @@
 // level slider over its whole range and back (the three 2021-edition base cards with the
 // longest level ranges), and pressing slot 1's training steppers (the three 2022 base cards
 // with the most levels, slot 1 at its highest level), with the "Player Stats" table in view.
-// Steps are measured as on the profile, beside the same inputs on the blank Ionic page.
+// Steps are measured as on the profile, beside the same inputs on the blank Ionic page (and
+// beside further builds named in BENCH_OTHER_BUILDS="before=/tmp/dist-before").
 import type { Browser } from "playwright-core";
 import { dataset } from "../backend/dataset";
 import type { EditionId } from "../backend/types";
@@ -77,15 +78,16 @@ async function pressSteppers(browser: Browser, appUrl: string, rate: number) {
   return costs;
 }
 
-await withBuiltApp((appUrl, browser) =>
+await withBuiltApp((appUrl, browser, others) =>
   withBlankControls(async (blankUrl) => {
+    const builds = [{ label: "comparison", url: appUrl }, ...others];
     console.log(
       `comparison level slider: slot 1 of players ${dragged.join(", ")} (Tornel 2021), levels 1..${maxLevel} up and down, 390x844`,
     );
     await againstBlank(
-      "comparison",
+      builds,
       (rate) => dragBlankRange(browser, blankUrl, maxLevel, rate),
-      (rate) => dragOnce(browser, appUrl, rate),
+      (rate, url) => dragOnce(browser, url, rate),
       DragStarts,
     );
     console.log(
@@ -93,9 +95,9 @@ await withBuiltApp((appUrl, browser) =>
         `two presses of " + " and then of " - " on ${StepperCategories} categories`,
     );
     await againstBlank(
-      "comparison",
+      builds,
       (rate) => pressBlankSteppers(browser, blankUrl, StepperCategories, rate),
-      (rate) => pressSteppers(browser, appUrl, rate),
+      (rate, url) => pressSteppers(browser, url, rate),
       PressStarts,
     );
   }),

@@ -7,7 +7,7 @@
 // effects, the chart's redraw) and all its main-thread tasks (with style, layout and paint).
 // Each is set beside the same input on a blank Ionic page in the same run (an Ionic range
 // dragged over as many values, Ionic buttons pressed as often), split into scripting, style,
-// layout and paint.
+// layout and paint (further builds to set beside them: BENCH_OTHER_BUILDS="before=/tmp/dist-before").
 import type { Browser } from "playwright-core";
 import { dataset } from "../backend/dataset";
 import { againstBlank, dragBlankRange, pressBlankSteppers, withBlankControls } from "./support/mainThread";
@@ -70,17 +70,18 @@ async function pressSteppers(browser: Browser, appUrl: string, rate: number) {
   return costs;
 }
 
-await withBuiltApp((appUrl, browser) =>
+await withBuiltApp((appUrl, browser, others) =>
   withBlankControls(async (blankUrl) => {
+    const builds = [{ label: "profile", url: appUrl }, ...others];
     console.log(
       `profile level slider: player ${subject.tornel_id} (Tornel 2021), levels 1..${maxLevel} up and down, ${
         data.relatedIds.get(subject.tornel_id)?.length ?? 0
       } versions, 390x844`,
     );
     await againstBlank(
-      "profile",
+      builds,
       (rate) => dragBlankRange(browser, blankUrl, maxLevel, rate),
-      (rate) => dragOnce(browser, appUrl, rate),
+      (rate, url) => dragOnce(browser, url, rate),
       DragStarts,
     );
     console.log(
@@ -88,9 +89,9 @@ await withBuiltApp((appUrl, browser) =>
         `two presses of " + " and then of " - " on ${StepperCategories} categories`,
     );
     await againstBlank(
-      "profile",
+      builds,
       (rate) => pressBlankSteppers(browser, blankUrl, StepperCategories, rate),
-      (rate) => pressSteppers(browser, appUrl, rate),
+      (rate, url) => pressSteppers(browser, url, rate),
       PressStarts,
     );
   }),

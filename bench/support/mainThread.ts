@@ -17,6 +17,7 @@ import {
   protocolMouse,
   reportSteps,
   ScriptEvents,
+  type ServedBuild,
   type StepCosts,
   StepMs,
   stepsPerPass,
@@ -100,20 +101,24 @@ const mean = (values: readonly number[]) => values.reduce((sum, value) => sum + 
 export const BlankGoal = 1.5;
 
 /**
- * At 4x and 1x CPU slowdown: the blank page's steps and then the subject's, reported side by
- * side, the subject's also as `reportSteps` reports them.
+ * At 4x and 1x CPU slowdown: the blank page's steps and then each build's, reported side by
+ * side, the first build's also as `reportSteps` reports them.
  */
 export async function againstBlank(
-  label: string,
+  builds: readonly ServedBuild[],
   blank: (rate: number) => Promise<Split[]>,
-  subject: (rate: number) => Promise<StepCosts & { events: TraceEvent[] }>,
+  subject: (rate: number, appUrl: string) => Promise<StepCosts & { events: TraceEvent[] }>,
   startTypes: readonly string[],
 ): Promise<void> {
   for (const rate of [4, 1]) {
     const yardstick = await blank(rate);
-    const costs = await subject(rate);
-    reportSteps(rate, costs);
-    reportAgainstBlank(rate, yardstick, [{ label, splits: stepSplits(costs.events, startTypes) }]);
+    const measured: { label: string; splits: Split[] }[] = [];
+    for (const [index, { label, url }] of builds.entries()) {
+      const costs = await subject(rate, url);
+      if (index === 0) reportSteps(rate, costs);
+      measured.push({ label, splits: stepSplits(costs.events, startTypes) });
+    }
+    reportAgainstBlank(rate, yardstick, measured);
   }
 }
 

@@ -157,27 +157,51 @@ export function reportSteps(rate: number, { steps, scripting, tasks }: StepCosts
   console.log(`    main thread per step: ${summary(tasks)}`);
 }
 
-/** The demo backend, the built app on it and a browser; `run` gets the app's address and the browser. */
-export async function withBuiltApp(run: (appUrl: string, browser: Browser) => Promise<void>): Promise<void> {
+/** A build of the app served on the demo backend. */
+export interface ServedBuild {
+  readonly label: string;
+  readonly url: string;
+}
+
+/**
+ * The demo backend, the built app on it and a browser; `run` gets the app's address and the
+ * browser, and further builds to measure in the same run, for a before/after comparison:
+ * BENCH_OTHER_BUILDS="before=/tmp/dist-before".
+ */
+export async function withBuiltApp(
+  run: (appUrl: string, browser: Browser, others: readonly ServedBuild[]) => Promise<void>,
+): Promise<void> {
   const backend = await startBackend({ port: 0, log: false });
   const base = backend.url.replace(/\/?$/, "/");
-  const app = await serveBuiltApp(
-    "dist",
-    `globalThis.goalviaConfig = ${JSON.stringify({
-      apiBase: `${base}api/`,
-      assetBase: `${base}assets/`,
-      legacyPictureBase: `${base}wp-content/plugins/players-database/assets/images/`,
-    })};`,
+  const config = `globalThis.goalviaConfig = ${JSON.stringify({
+    apiBase: `${base}api/`,
+    assetBase: `${base}assets/`,
+    legacyPictureBase: `${base}wp-content/plugins/players-database/assets/images/`,
+  })};`;
+  const app = await serveBuiltApp("dist", config);
+  const others = await Promise.all(
+    (process.env.BENCH_OTHER_BUILDS ?? "")
+      .split(",")
+      .filter((entry) => entry.includes("="))
+      .map(async (entry) => {
+        const [label, folder] = entry.split("=");
+        return { label, server: await serveBuiltApp(folder, config) };
+      }),
   );
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ["--disable-gpu", "--disable-background-networking"],
   });
   try {
-    await run(app.url, browser);
+    await run(
+      app.url,
+      browser,
+      others.map(({ label, server }) => ({ label, url: server.url })),
+    );
   } finally {
     await browser.close();
     await app.close();
+    await Promise.all(others.map(({ server }) => server.close()));
     await backend.close();
   }
 }
