@@ -43,35 +43,52 @@ export const SquadSlot = memo(function SquadSlot(props: SquadSlotProps) {
   const element = useRef<HTMLDivElement>(null);
   const draggable = role !== GoalkeeperRole;
 
-  const moveTo = useEffectEvent((touchX: number, touchY: number) => {
+  // The drag as the last pointer event left it: moves are drawn a frame later, and the touch may
+  // end before the last one has been.
+  const latest = useRef<Drag | null>(null);
+  const dragAt = useEffectEvent((touchX: number, touchY: number): Drag | null => {
     const box = editor.current;
-    if (!box) return;
+    if (!box) return null;
     const width = box.clientWidth;
     const height = box.clientHeight;
     const next = coordsAtTouch(touchX, touchY, width, height);
-    setDrag((now) =>
+    const now = latest.current;
+    latest.current =
       now && now.coords[0] === next[0] && now.coords[1] === next[1] && now.width === width
         ? now
-        : { coords: next, width, height },
-    );
+        : { coords: next, width, height };
+    return latest.current;
   });
   const placed = useEffectEvent(() => {
-    onPlaced(slot, coords);
+    const final = latest.current;
+    latest.current = null;
     setDrag(null);
+    onPlaced(slot, final?.coords ?? props.coords);
   });
 
   useEffect(() => {
     const el = element.current;
     if (!el || !draggable) return;
+    let active = false;
     const gesture = createGesture({
       el,
       gestureName: "squad-slot",
       threshold: 0,
-      onMove: (detail) => {
-        if (Math.abs(detail.deltaX) + Math.abs(detail.deltaY) > TapSlop) travelled.current = true;
-        moveTo(detail.currentX, detail.currentY);
+      onStart: () => {
+        active = true;
+        latest.current = null;
       },
-      onEnd: () => placed(),
+      onMove: (detail) => {
+        if (!active) return;
+        if (Math.abs(detail.deltaX) + Math.abs(detail.deltaY) > TapSlop) travelled.current = true;
+        setDrag(dragAt(detail.currentX, detail.currentY));
+      },
+      onEnd: (detail) => {
+        active = false;
+        // A touch that moved ends where it was let go; a tap keeps the slot where it stands.
+        if (latest.current) dragAt(detail.currentX, detail.currentY);
+        placed();
+      },
     });
     gesture.enable();
     return () => gesture.destroy();
