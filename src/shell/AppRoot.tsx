@@ -5,6 +5,7 @@ import { useTranslation } from "./i18n/useTranslation";
 import { Route, useLocation } from "react-router-dom";
 import { useSWRConfig, type Cache } from "swr";
 import { useAds } from "./ads/AdProvider";
+import { FollowAppLinks } from "./appLinks";
 import { applyLanguageToDocument } from "./i18n";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import type { LazyPage } from "./lazyPage";
@@ -49,6 +50,7 @@ export function AppRoot({ pages, startRoute }: { pages: PageComponents; startRou
     <IonApp>
       <IonReactRouter future={routerFuture}>
         {startRoute && <StartRoutes startRoute={startRoute} />}
+        <FollowAppLinks />
         <SideMenu />
         <IonRouterOutlet id={MainContentId} className="page-area">
           {RouteTable.map((entry) => {

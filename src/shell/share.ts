@@ -2,6 +2,7 @@
 // cache folder) on phones; the clipboard and a download in the browser. Behind a small
 // interface so that the pages never see which.
 import { Capacitor } from "@capacitor/core";
+import { config } from "../config";
 
 export type ShareOutcome = "shared" | "copied" | "saved" | "cancelled" | "failed";
 
@@ -81,8 +82,58 @@ export function shareService(): ShareService {
   return service;
 }
 
-/** The in-app path as an address another device can open. */
-export function shareableAddress(path: string): string {
-  const base = import.meta.env?.BASE_URL ?? "/";
-  return new URL(`${base.replace(/\/$/, "")}${path}`, location.origin).toString();
+/** Where the app runs, as far as its own address goes. */
+export interface AppPlace {
+  /** inside the phone app, whose page address (capacitor://localhost) opens nowhere else */
+  readonly native: boolean;
+  /** the page's origin */
+  readonly origin: string;
+  /** the built app's base path, "/" or "/sub/" */
+  readonly basePath: string;
+}
+
+function webAddress(text: string): URL | undefined {
+  try {
+    const url = new URL(text);
+    return url.protocol === "https:" || url.protocol === "http:" ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The public web address that shared links start with, ending in "/": the `shareBase` setting,
+ * else the page's own address in a browser. A phone without the setting has none: its own
+ * address would reach no other device.
+ */
+export function shareLinkBase(setting: string, place: AppPlace): string | undefined {
+  const url = setting !== "" ? webAddress(setting) : place.native ? undefined : webAddress(place.origin);
+  if (!url) return undefined;
+  if (setting === "") url.pathname = place.basePath;
+  url.search = "";
+  url.hash = "";
+  return url.href.endsWith("/") ? url.href : `${url.href}/`;
+}
+
+function currentPlace(): AppPlace {
+  return {
+    native: Capacitor.isNativePlatform(),
+    origin: location.origin,
+    basePath: import.meta.env?.BASE_URL ?? "/",
+  };
+}
+
+/** The link base of this run of the app (see `shareLinkBase`). */
+export function currentShareLinkBase(): string | undefined {
+  return shareLinkBase(config().shareBase, currentPlace());
+}
+
+/** An in-app path on a link base; none without a base. */
+export function linkAddress(base: string | undefined, path: string): string | undefined {
+  return base === undefined ? undefined : base + path.replace(/^\//, "");
+}
+
+/** An in-app path as an address another device can open; none when there is no public address. */
+export function shareableAddress(path: string): string | undefined {
+  return linkAddress(currentShareLinkBase(), path);
 }

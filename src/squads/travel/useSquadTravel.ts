@@ -19,21 +19,30 @@ export interface SquadTravel {
 export function useSquadTravel(): SquadTravel {
   const tell = useCallback((message: string) => void presentAlert({ message, buttons: ["OK"] }), []);
 
-  const shareSquad = useCallback(async (squad: SavedSquad) => {
-    const url = shareableAddress(Links.sharedSquad(shareCodeOf(squad)));
-    const title = squad.name === "" ? "Goalvia DB squad" : `Goalvia DB squad ${squad.name}`;
-    const outcome = await shareService().shareLink(title, url);
-    if (outcome === "copied") {
-      void presentToast({ message: "Link copied", duration: 1500, position: "bottom" });
-    } else if (outcome === "failed") {
-      void presentAlert({
-        header: "Share Squad",
-        message: "Copy this link to share the squad:",
-        inputs: [{ name: "link", type: "url", value: url, attributes: { readonly: true } }],
-        buttons: ["OK"],
-      });
-    }
-  }, []);
+  const shareSquad = useCallback(
+    async (squad: SavedSquad) => {
+      const url = shareableAddress(Links.sharedSquad(shareCodeOf(squad)));
+      if (url === undefined) {
+        // A phone build without the app's public web address: a link to the phone's own page
+        // would open on no other device.
+        tell("Squads cannot be shared as links from this build: it has no public web address for them.");
+        return;
+      }
+      const title = squad.name === "" ? "Goalvia DB squad" : `Goalvia DB squad ${squad.name}`;
+      const outcome = await shareService().shareLink(title, url);
+      if (outcome === "copied") {
+        void presentToast({ message: "Link copied", duration: 1500, position: "bottom" });
+      } else if (outcome === "failed") {
+        void presentAlert({
+          header: "Share Squad",
+          message: "Copy this link to share the squad:",
+          inputs: [{ name: "link", type: "url", value: url, attributes: { readonly: true } }],
+          buttons: ["OK"],
+        });
+      }
+    },
+    [tell],
+  );
 
   const exportSquads = useCallback(async () => {
     const list = squadList(readStored(SquadsKey), readText(SquadsKey));
