@@ -8,6 +8,7 @@ import {
   IonToolbar,
 } from "@ionic/react";
 import { useEffect, type ReactNode } from "react";
+import { useTranslation } from "./i18n/useTranslation";
 import { useQuickSearchParts } from "./quickSearchSlot";
 
 interface PageFrameProps {
@@ -19,14 +20,15 @@ interface PageFrameProps {
 /** The frame of every page: menu and back buttons and the quick search above, the page below. */
 export function PageFrame({ children, contentClassName }: PageFrameProps) {
   const { Field, Overlay } = useQuickSearchParts();
+  const { t } = useTranslation();
   useEffect(markFirstPage, []);
   return (
     <IonPage>
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonMenuButton />
-            <IonBackButton text="" />
+            <IonMenuButton aria-label={t("open-menu")} />
+            <IonBackButton text="" aria-label={t("page-back")} />
           </IonButtons>
           {Field && <Field />}
         </IonToolbar>

@@ -40,7 +40,8 @@ export function SwipePanels({ panels }: { panels: readonly SwipePanel[] }) {
           <span key={panel.key} className={index + 1 === active ? "swipe-dot active" : "swipe-dot"} />
         ))}
       </div>
-      <div className="swipe-strip" ref={strip}>
+      {/* focused, the arrow keys move the strip a panel at a time; each panel carries its own name */}
+      <div className="swipe-strip" ref={strip} tabIndex={0}>
         {panels.map((panel, index) => (
           <section key={panel.key} className="swipe-panel" data-panel={index + 1} aria-label={panel.label}>
             {panel.content}

@@ -2,6 +2,7 @@ import { usePlayerNameSearch } from "../../data/hooks/usePlayerNameSearch";
 import { recordIdOf } from "../../rating";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { IonSearchbar } from "../../shell/ionic/deferredControls";
+import { useSearchbarNames } from "../../shell/ionic/searchbarNames";
 import { PlayerCard } from "../card/PlayerCard";
 import type { CompareChange } from "./compareRoutes";
 
@@ -18,6 +19,7 @@ interface SearchPanelProps {
 export function SearchPanel({ term, onTermChange, addRoute, onAdd }: SearchPanelProps) {
   const { t } = useTranslation();
   const { rows, error, isLoading } = usePlayerNameSearch(term);
+  const named = useSearchbarNames(t("navbar_search_placeholder"), t("search-clear"));
   // Until there is a reply to show (short term, loading, failed), the strip keeps its height.
   const shown = error === undefined && !isLoading ? rows : [];
   const results = shown.flatMap((player) => {
@@ -27,6 +29,7 @@ export function SearchPanel({ term, onTermChange, addRoute, onAdd }: SearchPanel
   return (
     <div className="compare-search">
       <IonSearchbar
+        ref={named}
         value={term}
         placeholder={t("navbar_search_placeholder")}
         autocomplete="off"

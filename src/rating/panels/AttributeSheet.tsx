@@ -252,7 +252,14 @@ export const AttributeSheet = memo(function AttributeSheet({
   }, []);
 
   return (
-    <div className="attribute-sheet" ref={strip}>
+    // A scroll region of its own: focused, the arrow keys move it a panel at a time.
+    <div
+      className="attribute-sheet"
+      ref={strip}
+      tabIndex={0}
+      role="region"
+      aria-label={t("player-attributes")}
+    >
       {Panels.map((definition, index) => (
         <section className="attribute-panel" data-panel={index + 1} key={definition.title}>
           <AttributePanel

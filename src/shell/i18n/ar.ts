@@ -244,6 +244,8 @@ export const ar: TranslatedTable = {
   "page-error": "تعذّر عرض هذه الصفحة.",
   "page-back": "رجوع",
   "page-retry": "إعادة المحاولة",
+  "open-menu": "فتح القائمة",
+  "player-attributes": "خصائص اللاعب",
   // A setting the store could not keep
   "setting-not-kept": "تعذّر الحفظ: يسري هذا حتى إغلاق التطبيق.",
   "game-not-kept": "تعذّر حفظ اختيار اللعبة، لذا يبقى كما هو.",

@@ -244,6 +244,8 @@ export const el: TranslatedTable = {
   "page-error": "Δεν ήταν δυνατή η εμφάνιση αυτής της σελίδας.",
   "page-back": "Πίσω",
   "page-retry": "Επανάληψη",
+  "open-menu": "Άνοιγμα μενού",
+  "player-attributes": "Χαρακτηριστικά παίκτη",
   // A setting the store could not keep
   "setting-not-kept": "Δεν αποθηκεύτηκε: ισχύει μέχρι να κλείσει η εφαρμογή.",
   "game-not-kept": "Η επιλογή παιχνιδιού δεν αποθηκεύτηκε, οπότε μένει ως έχει.",

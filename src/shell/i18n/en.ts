@@ -279,6 +279,8 @@ export const en = {
   "page-error": "This page could not be shown.",
   "page-back": "Back",
   "page-retry": "Retry",
+  "open-menu": "Open menu",
+  "player-attributes": "Player Attributes",
   // A setting the store could not keep
   "setting-not-kept": "Not saved: this holds until the app is closed.",
   "game-not-kept": "The game could not be saved, so it stays as it is.",

@@ -244,6 +244,8 @@ export const es: TranslatedTable = {
   "page-error": "No se pudo mostrar esta página.",
   "page-back": "Atrás",
   "page-retry": "Reintentar",
+  "open-menu": "Abrir menú",
+  "player-attributes": "Atributos del jugador",
   // A setting the store could not keep
   "setting-not-kept": "No se guardó: vale hasta que se cierre la app.",
   "game-not-kept": "No se pudo guardar el juego, así que no cambia.",

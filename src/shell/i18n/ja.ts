@@ -244,6 +244,8 @@ export const ja: TranslatedTable = {
   "page-error": "このページを表示できませんでした。",
   "page-back": "戻る",
   "page-retry": "再試行",
+  "open-menu": "メニューを開く",
+  "player-attributes": "選手の能力値",
   // A setting the store could not keep
   "setting-not-kept": "保存できませんでした。アプリを閉じるまで有効です。",
   "game-not-kept": "ゲームの選択を保存できないため、変更されません。",

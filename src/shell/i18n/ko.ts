@@ -243,6 +243,8 @@ export const ko: TranslatedTable = {
   "page-error": "이 페이지를 표시할 수 없습니다.",
   "page-back": "뒤로",
   "page-retry": "다시 시도",
+  "open-menu": "메뉴 열기",
+  "player-attributes": "선수 능력치",
   // A setting the store could not keep
   "setting-not-kept": "저장하지 못했습니다. 앱을 닫을 때까지만 적용됩니다.",
   "game-not-kept": "게임 선택을 저장할 수 없어 그대로 유지됩니다.",

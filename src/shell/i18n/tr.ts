@@ -244,6 +244,8 @@ export const tr: TranslatedTable = {
   "page-error": "Bu sayfa gösterilemedi.",
   "page-back": "Geri",
   "page-retry": "Yeniden dene",
+  "open-menu": "Menüyü aç",
+  "player-attributes": "Oyuncu özellikleri",
   // A setting the store could not keep
   "setting-not-kept": "Kaydedilemedi: uygulama kapanana kadar geçerli.",
   "game-not-kept": "Oyun seçimi kaydedilemedi, bu yüzden değişmedi.",

@@ -244,6 +244,8 @@ export const zh: TranslatedTable = {
   "page-error": "无法显示此页面。",
   "page-back": "返回",
   "page-retry": "重试",
+  "open-menu": "打开菜单",
+  "player-attributes": "球员属性",
   // A setting the store could not keep
   "setting-not-kept": "未能保存：此设置仅在关闭应用前有效。",
   "game-not-kept": "无法保存游戏选择，因此保持不变。",

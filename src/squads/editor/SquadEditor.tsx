@@ -103,6 +103,13 @@ export function SquadEditor({
         className="squad-manager"
         style={{ ...placement(ManagerSpot, landscape), zIndex: TopLayer }}
         onClick={onModifyManager}
+        role="button"
+        tabIndex={0}
+        onKeyDown={(event) => {
+          if (event.key !== "Enter" && event.key !== " ") return;
+          event.preventDefault();
+          onModifyManager();
+        }}
       >
         <PitchCard item={manager ?? (managerEntry.isLoading ? Waiting : null)} isManager />
       </div>

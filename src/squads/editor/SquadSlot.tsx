@@ -1,9 +1,9 @@
 import { createGesture } from "@ionic/react";
-import { memo, useEffect, useEffectEvent, useRef, useState, type RefObject } from "react";
+import { memo, useEffect, useEffectEvent, useRef, useState, type KeyboardEvent, type RefObject } from "react";
 import type { PlayerRecord, PositionIndex, TrainingAllocation } from "../../rating";
 import type { Coords } from "../squadStore";
 import { PitchCard, Waiting } from "./PitchCard";
-import { coordsAtTouch, dragOffset, GoalkeeperRole, placement, slotLayer } from "./pitch";
+import { coordsAfterKey, coordsAtTouch, dragOffset, GoalkeeperRole, placement, slotLayer } from "./pitch";
 
 interface SquadSlotProps {
   readonly slot: number;
@@ -104,6 +104,19 @@ export const SquadSlot = memo(function SquadSlot(props: SquadSlotProps) {
     onTap(slot, coords);
   };
 
+  // From the keyboard: Enter or Space is a tap, an arrow key a drag step (five with Shift).
+  const handleKey = (event: KeyboardEvent) => {
+    if (event.key === "Enter" || event.key === " ") {
+      event.preventDefault();
+      handleClick();
+      return;
+    }
+    const next = draggable ? coordsAfterKey(coords, event.key, landscape, event.shiftKey ? 5 : 1) : undefined;
+    if (!next) return;
+    event.preventDefault();
+    onPlaced(slot, next);
+  };
+
   const offset = drag ? dragOffset(props.coords, drag.coords, drag.width, drag.height, landscape) : null;
   return (
     <div
@@ -119,6 +132,10 @@ export const SquadSlot = memo(function SquadSlot(props: SquadSlotProps) {
       // Each touch starts as a tap: a drag ended by a finger is followed by no click to reset it.
       onPointerDown={() => (travelled.current = false)}
       onClick={handleClick}
+      role="button"
+      tabIndex={0}
+      aria-keyshortcuts={draggable ? "ArrowUp ArrowDown ArrowLeft ArrowRight" : undefined}
+      onKeyDown={handleKey}
     >
       {/* memoised: a drag step moves the slot only, and the card keeps what it drew */}
       <PitchCard item={record} position={role} training={training} />

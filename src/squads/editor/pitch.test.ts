@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { ManagerRecord } from "../../rating";
-import { coordsAtTouch, depthPercent, dragOffset, formationSlots, placement, slotRole } from "./pitch";
+import {
+  coordsAfterKey,
+  coordsAtTouch,
+  depthPercent,
+  dragOffset,
+  formationSlots,
+  placement,
+  slotRole,
+} from "./pitch";
 
 const manager = (formations: unknown, more: unknown[] = []) =>
   ({ tornel_id: 1, team: { tornel_id: 2, tactics: [{ formations }, ...more] } }) as unknown as ManagerRecord;
@@ -113,5 +121,25 @@ describe("a slot's role", () => {
     [null, 0, 0],
   ])("chosen %j over the formation's %d plays %d", (chosen, own, expected) => {
     expect(slotRole(chosen as never, own as never)).toBe(expected);
+  });
+});
+
+describe("an arrow key as a drag step", () => {
+  it.each<[[number, number], string, boolean, number, [number, number] | undefined]>([
+    // upright: up the screen is up the pitch, right is across
+    [[20, 50], "ArrowUp", false, 1, [21, 50]],
+    [[20, 50], "ArrowDown", false, 1, [19, 50]],
+    [[20, 50], "ArrowRight", false, 5, [20, 55]],
+    [[20, 50], "ArrowLeft", false, 1, [20, 49]],
+    // sideways: right is up the pitch, down is across
+    [[20, 50], "ArrowRight", true, 1, [21, 50]],
+    [[20, 50], "ArrowDown", true, 1, [20, 51]],
+    // held within what a touch reaches
+    [[60, 100], "ArrowUp", false, 5, [60, 100]],
+    [[58, 1], "ArrowLeft", false, 5, [58, 0]],
+    [[55, 80], "ArrowRight", true, 1, [55, 80]],
+    [[20, 50], "Tab", false, 1, undefined],
+  ])("%j with %s (sideways %j, by %d) is %j", (coords, key, landscape, step, expected) => {
+    expect(coordsAfterKey(coords, key, landscape, step)).toEqual(expected);
   });
 });

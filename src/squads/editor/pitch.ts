@@ -55,6 +55,26 @@ export function coordsAtTouch(touchX: number, touchY: number, width: number, hei
     : [Math.floor((60 * (height - touchY)) / height), Math.floor((100 * touchX) / width)];
 }
 
+/**
+ * Where an arrow key moves a card, by `step` units: towards the opponent's goal is up upright and
+ * right sideways. The card stays within what a touch on the pitch can reach; other keys give undefined.
+ */
+export function coordsAfterKey(
+  [x, y]: Coords,
+  key: string,
+  landscape: boolean,
+  step = 1,
+): Coords | undefined {
+  const moves: Readonly<Record<string, readonly [number, number]>> = landscape
+    ? { ArrowRight: [step, 0], ArrowLeft: [-step, 0], ArrowDown: [0, step], ArrowUp: [0, -step] }
+    : { ArrowUp: [step, 0], ArrowDown: [-step, 0], ArrowRight: [0, step], ArrowLeft: [0, -step] };
+  const move = moves[key];
+  if (!move) return undefined;
+  const [deepest, widest] = landscape ? [55, 80] : [60, 100];
+  const within = (value: number, highest: number) => Math.min(highest, Math.max(0, value));
+  return [within(x + move[0], deepest), within(y + move[1], widest)];
+}
+
 export interface FormationSlot {
   readonly slot: number;
   readonly spot: Coords;

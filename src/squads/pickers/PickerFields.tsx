@@ -12,6 +12,7 @@ import { IonInput, IonSearchbar, IonSelect, IonSelectOption } from "../../shell/
 import { useCountries } from "../../data/hooks/useCountries";
 import { localTeamName, wholeInRange } from "../../rating";
 import { useTranslation } from "../../shell/i18n/useTranslation";
+import { useSearchbarNames } from "../../shell/ionic/searchbarNames";
 import { PickerDebounce, type FilterValue } from "./pickerState";
 
 type Change = (name: string, value: FilterValue) => void;
@@ -24,8 +25,11 @@ export function PickerSearchField({
   placeholder: string;
   onText: (text: string) => void;
 }) {
+  const { t } = useTranslation();
+  const named = useSearchbarNames(placeholder, t("search-clear"));
   return (
     <IonSearchbar
+      ref={named}
       placeholder={placeholder}
       debounce={PickerDebounce}
       autocomplete="off"
