@@ -5,7 +5,7 @@
 // Needs `vite build` first.
 import { dataset } from "../backend/dataset";
 import { printLongTaskMakeup, printProfile, printScriptEntries, startProfile } from "./support/detail";
-import { reportScroll, scrollThrough, ShownPage } from "./support/listScroll";
+import { openServedList, reportScroll, scrollThrough, ShownPage } from "./support/listScroll";
 import { withBuiltApp } from "./support/steps";
 
 const Pages = 21;
@@ -23,16 +23,7 @@ function pageReply(page: number) {
 await withBuiltApp(async (appUrl, browser) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.route("**/api/2022/managers?*", (route) =>
-    route.fulfill({
-      contentType: "application/json",
-      body: JSON.stringify(pageReply(Number(new URL(route.request().url()).searchParams.get("page")))),
-    }),
-  );
-  await page.goto(`${appUrl}/page/Managers`, { waitUntil: "networkidle" });
-  const interstitial = page.getByTestId("ad-interstitial");
-  await interstitial.getByRole("button", { name: "Close" }).click();
-  await interstitial.waitFor({ state: "detached" });
+  const served = await openServedList(page, `${appUrl}/page/Managers`, "managers", pageReply);
   await page
     .locator(`${ShownPage} .managers-list a.manager-row`)
     .nth(PerPage - 1)
@@ -42,7 +33,7 @@ await withBuiltApp(async (appUrl, browser) => {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const scroll = { list: ".managers-list", pages: Pages, perPage: PerPage };
   await startProfile(cdp);
-  const costs = await scrollThrough(cdp, scroll);
+  const costs = await scrollThrough(cdp, scroll, () => served() * PerPage);
   await printProfile(cdp);
   printLongTaskMakeup(costs.events);
   printScriptEntries(costs.events);

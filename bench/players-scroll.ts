@@ -10,6 +10,7 @@ import { dataset } from "../backend/dataset";
 import { printLongTaskMakeup, printProfile, printScriptEntries, startProfile } from "./support/detail";
 import {
   mainThreadOf,
+  openServedList,
   reportScroll,
   scrollBlankList,
   scrollThrough,
@@ -34,16 +35,7 @@ await withBuiltApp(async (appUrl, browser) => {
   const blank = await serveBlankList();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.route("**/api/2022/players?*", (route) =>
-    route.fulfill({
-      contentType: "application/json",
-      body: JSON.stringify(pageReply(Number(new URL(route.request().url()).searchParams.get("page")))),
-    }),
-  );
-  await page.goto(`${appUrl}/page/Players`, { waitUntil: "networkidle" });
-  const interstitial = page.getByTestId("ad-interstitial");
-  await interstitial.getByRole("button", { name: "Close" }).click();
-  await interstitial.waitFor({ state: "detached" });
+  const served = await openServedList(page, `${appUrl}/page/Players`, "players", pageReply);
   await page
     .locator(`${ShownPage} .players-list a.player-row`)
     .nth(PerPage - 1)
@@ -53,7 +45,7 @@ await withBuiltApp(async (appUrl, browser) => {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const scroll = { list: ".players-list", pages: Pages, perPage: PerPage };
   await startProfile(cdp);
-  const app = await scrollThrough(cdp, scroll);
+  const app = await scrollThrough(cdp, scroll, () => served() * PerPage);
   await printProfile(cdp);
   printLongTaskMakeup(app.events);
   printLongTaskMakeup(app.events, 0);

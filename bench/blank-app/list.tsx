@@ -25,6 +25,8 @@ const rowStyle = { display: "flex", justifyContent: "space-between", minHeight: 
 function List() {
   const [count, setCount] = useState(PerPage);
   const end = useRef<HTMLDivElement>(null);
+  // How far the list has grown, for the benchmark's driver.
+  useEffect(() => void ((window as { __rows?: number }).__rows = count), [count]);
   useEffect(() => {
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((entry) => entry.isIntersecting)) setCount((shown) => shown + PerPage);

@@ -6,7 +6,7 @@ import { mkdtempSync, renameSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import type { Browser, CDPSession } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { build } from "vite";
 import { serveBuiltApp, type StaticServer } from "../../e2e/support/staticServer";
 import { coveredMs, readTrace, ScriptEvents, summary, TraceCategories, type TraceEvent } from "./steps";
@@ -36,18 +36,25 @@ export function mainThreadOf(events: readonly TraceEvent[]) {
   return events.filter((e) => e.pid === main?.pid && e.tid === main?.tid && e.ph === "X");
 }
 
-/** Wheels down the shown page until the list holds `pages` pages of rows; the trace of it all. */
+/**
+ * Wheels down the shown page until the list holds `pages` pages of rows; the trace of it all.
+ * `progress` tells, cheaply, how many rows have come so far (the pages served); once all have,
+ * the rows of the list are counted until they are all shown.
+ */
 export async function scrollThrough(
   cdp: CDPSession,
   { list, pages, perPage }: ListScroll,
+  progress: () => Promise<number> | number,
 ): Promise<ScrollCosts> {
-  const expression = `document.querySelector(${JSON.stringify(`${ShownPage} ${list}`)})?.childElementCount ?? 0`;
-  const count = async () =>
+  const expression = `document.querySelectorAll(${JSON.stringify(`${ShownPage} ${list} a`)}).length`;
+  const shown = async () =>
     (await cdp.send("Runtime.evaluate", { expression, returnByValue: true })).result.value as number;
+  const wanted = pages * perPage;
   await cdp.send("Tracing.start", { categories: TraceCategories, transferMode: "ReportEvents" });
   const started = Date.now();
-  while ((await count()) < pages * perPage) {
-    if (Date.now() - started > 180_000) throw new Error(`the list stopped at ${await count()} rows`);
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  while ((await progress()) < wanted) {
+    if (Date.now() - started > 180_000) throw new Error(`the list stopped at ${await shown()} rows`);
     await cdp.send("Input.dispatchMouseEvent", {
       type: "mouseWheel",
       x: 195,
@@ -55,8 +62,9 @@ export async function scrollThrough(
       deltaX: 0,
       deltaY: 420,
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await wait(50);
   }
+  while ((await shown()) < wanted) await wait(100);
   const seconds = (Date.now() - started) / 1000;
   const events = mainThreadOf(await readTrace(cdp));
   const tasks = events.filter((e) => e.name === "RunTask").map((e) => (e.dur ?? 0) / 1000);
@@ -118,7 +126,46 @@ export async function scrollBlankList(
     .waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const costs = await scrollThrough(cdp, scroll);
+  const rows = { expression: "window.__rows", returnByValue: true };
+  const costs = await scrollThrough(
+    cdp,
+    scroll,
+    async () => (await cdp.send("Runtime.evaluate", rows)).result.value as number,
+  );
   await context.close();
   return costs;
+}
+
+/**
+ * Serves the list's pages from `pageReply` (made-up ids keep the pictures of the records they
+ * copy, as real records have their own) and opens the list; the count of pages served so far.
+ */
+export async function openServedList(
+  page: Page,
+  listUrl: string,
+  resource: string,
+  pageReply: (page: number) => unknown,
+): Promise<() => number> {
+  let served = 0;
+  await page.route(`**/api/2022/${resource}?*`, (route) => {
+    const asked = Number(new URL(route.request().url()).searchParams.get("page"));
+    served = Math.max(served, asked);
+    return route.fulfill({ contentType: "application/json", body: JSON.stringify(pageReply(asked)) });
+  });
+  await page.route(/\/(players\/|coach_)\d{6,}/, (route) =>
+    route.continue({
+      url: route
+        .request()
+        .url()
+        .replace(
+          /(players\/|coach_)(\d+)/,
+          (_, head: string, id: string) => head + String(Number(id) % 100_000),
+        ),
+    }),
+  );
+  await page.goto(listUrl, { waitUntil: "networkidle" });
+  const interstitial = page.getByTestId("ad-interstitial");
+  await interstitial.getByRole("button", { name: "Close" }).click();
+  await interstitial.waitFor({ state: "detached" });
+  return () => served;
 }

@@ -9,6 +9,8 @@ import { useTranslation } from "../shell/i18n/useTranslation";
 import { EndOfListLoader } from "../shell/EndOfListLoader";
 import { IonSkeletonText } from "../shell/ionic/deferredControls";
 import { PageFrame } from "../shell/PageFrame";
+import { RowBlocks } from "../shell/RowBlocks";
+import { useRowLinks } from "../shell/useRowLinks";
 import { ManagerFilterSheet } from "./managers/ManagerFilterSheet";
 import { managerQuery, type ManagerFilters } from "./managers/managerFilters";
 import { applyFilterChange, type FilterChange } from "./players/filterChange";
@@ -39,6 +41,7 @@ export default function ManagersPage() {
   // the reply being shown: the loader fires early while replies still hold managers
   const lastReply = useManagerSearch(managerQuery(filters, list.page));
   const clearResource = useClearResource();
+  const openRow = useRowLinks();
 
   function handleChange(change: FilterChange) {
     const next = applyFilterChange(filters, change);
@@ -53,13 +56,12 @@ export default function ManagersPage() {
       <div className="managers-filter-button">
         <IonButton onClick={() => setSheetOpen(true)}>Search Filters</IonButton>
       </div>
-      <div className="managers-list" role="list">
+      <div className="managers-list" role="list" onClick={openRow}>
         {list.isLoadingFirst && <PlaceholderRow />}
-        {list.rows.map((manager, index) => (
-          <div role="listitem" key={`${String(manager.tornel_id)}-${index}`}>
-            <ManagerRow manager={manager} language={language} />
-          </div>
-        ))}
+        <RowBlocks
+          pages={list.pages}
+          renderRow={(manager) => <ManagerRow manager={manager} language={language} />}
+        />
       </div>
       <EndOfListLoader
         armed={list.loaderArmed}

@@ -1,7 +1,7 @@
 // The endless lists (players, managers, the pickers' results) read one page of a paged
 // resource at a time and append its rows. The end-of-list loader asks for the next page, then
 // checks every 500 ms whether its reply has come; after the last page it stays off.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { PageMeta } from "./replies";
 import { useReadRows } from "./readResource";
 import type { ResourceKey } from "./resourceKeys";
@@ -12,6 +12,8 @@ export const LoaderCheckMs = 500;
 export interface PagedRows<Row> {
   /** every row so far, in reply order */
   readonly rows: readonly Row[];
+  /** the same rows by the reply that brought them: a page's array stays the same object */
+  readonly pages: readonly (readonly Row[])[];
   /** the page being shown or asked for, from 1 */
   readonly page: number;
   /** no rows yet and the first reply on its way: show a placeholder row */
@@ -34,7 +36,8 @@ export function usePagedRows<Row extends object>(
   rowId: (row: Row) => unknown,
 ): PagedRows<Row> {
   const [page, setPage] = useState(1);
-  const [rows, setRows] = useState<readonly Row[]>([]);
+  const [pages, setPages] = useState<readonly (readonly Row[])[]>([]);
+  const rows = useMemo(() => pages.flat(), [pages]);
   const [generation, setGeneration] = useState(0);
   const [loaderArmed, setLoaderArmed] = useState(true);
   const key = keyForPage(page);
@@ -57,8 +60,10 @@ export function usePagedRows<Row extends object>(
   useEffect(() => {
     if (reply.rows.length === 0) return;
     const first = rowIdRef.current(reply.rows[0]);
-    setRows((current) =>
-      current.some((row) => rowIdRef.current(row) === first) ? current : [...current, ...reply.rows],
+    setPages((current) =>
+      current.some((shown) => shown.some((row) => rowIdRef.current(row) === first))
+        ? current
+        : [...current, reply.rows],
     );
   }, [reply.rows, generation]);
 
@@ -96,13 +101,14 @@ export function usePagedRows<Row extends object>(
     pendingDone.current?.();
     pendingDone.current = undefined;
     setPage(1);
-    setRows([]);
+    setPages([]);
     setGeneration((current) => current + 1);
     setLoaderArmed(true);
   }, []);
 
   return {
     rows,
+    pages,
     page,
     isLoadingFirst: rows.length === 0 && key !== null && !reply.hasReply && reply.error === undefined,
     loaderArmed,

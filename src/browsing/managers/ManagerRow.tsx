@@ -1,5 +1,3 @@
-import { useIonRouter } from "@ionic/react";
-import { memo, type MouseEvent } from "react";
 import { ManagerPicture, TeamEmblem } from "../../data/pictures";
 import {
   formationText,
@@ -9,36 +7,20 @@ import {
   recordIdOf,
   type ManagerRecord,
 } from "../../rating";
-import { hapticsImpactLight } from "../../shell/haptics";
 import { Links } from "../../shell/links";
 import "./ManagerRow.css";
 
 /**
- * One manager of the list: picture, name over team, flag and formation; opens his profile. A
- * plain link in an item's look: an Ionic item per row made each appended page a long task.
+ * One manager of the list: picture, name over team, flag and formation; a link to his profile
+ * (the list follows the taps of all its rows). A plain link in an item's look, without hooks:
+ * an Ionic item per row made each appended page a long task.
  */
-export const ManagerRow = memo(function ManagerRow({
-  manager,
-  language,
-}: {
-  manager: ManagerRecord;
-  language: string;
-}) {
-  const router = useIonRouter();
+export function ManagerRow({ manager, language }: { manager: ManagerRecord; language: string }) {
   const id = recordIdOf(manager.tornel_id);
-  const target = id === undefined ? undefined : Links.managersProfile(id);
   const team = isRecord(manager.team) ? manager.team : undefined;
   const country = isRecord(manager.country) ? manager.country : undefined;
-
-  function open(event: MouseEvent) {
-    event.preventDefault();
-    if (target === undefined) return;
-    void hapticsImpactLight();
-    router.push(target, "forward");
-  }
-
   return (
-    <a className="manager-row" href={target} onClick={open}>
+    <a className="manager-row" href={id === undefined ? undefined : Links.managersProfile(id)}>
       <ManagerPicture manager={manager} width={48} height={48} className="manager-row-picture" />
       <span className="manager-row-names">
         <span className="manager-row-name">{localManagerName(manager, language)}</span>
@@ -50,4 +32,4 @@ export const ManagerRow = memo(function ManagerRow({
       <span className="manager-row-formation">{team ? formationText(manager) : ""}</span>
     </a>
   );
-});
+}

@@ -1,5 +1,4 @@
-import { useIonRouter } from "@ionic/react";
-import { memo, type MouseEvent } from "react";
+import type { Translate } from "../../shell/i18n/useTranslation";
 import { PlayerFace } from "../../data/pictures";
 import {
   isRecord,
@@ -10,42 +9,34 @@ import {
   type PlayerRecord,
 } from "../../rating";
 import type { Edition } from "../../shell/editions";
-import { hapticsImpactLight } from "../../shell/haptics";
-import { useTranslation } from "../../shell/i18n/useTranslation";
 import { Links } from "../../shell/links";
 import { positionKeyOf, ratingLines } from "./rowFigures";
 
 interface PlayerRowProps {
   readonly player: PlayerRecord;
   readonly rules: Edition["value"];
+  readonly language: string;
+  readonly t: Translate;
 }
 
-/** One row of the players list; once shown it is never drawn again while its record stays. */
-export const PlayerRow = memo(function PlayerRow({ player, rules }: PlayerRowProps) {
-  const { t, i18n } = useTranslation();
-  const router = useIonRouter();
+/**
+ * One row of the players list, a link to the player's profile (the list follows the taps of
+ * all its rows). No hooks: a row is drawn once, with its page, in the language of that moment.
+ */
+export function PlayerRow({ player, rules, language, t }: PlayerRowProps) {
   const id = recordIdOf(player.tornel_id);
-  const target = id === undefined ? undefined : Links.playersProfile(id);
   const team =
     isRecord(player.club_team) && isRecord(player.club_team.team)
       ? (player.club_team.team as LocalNames)
       : null;
   const position = positionKeyOf(player);
   const [first, second] = ratingLines(player, rules);
-
-  function open(event: MouseEvent) {
-    event.preventDefault();
-    if (target === undefined) return;
-    void hapticsImpactLight();
-    router.push(target, "forward");
-  }
-
   return (
-    <a className="player-row" href={target} onClick={open}>
+    <a className="player-row" href={id === undefined ? undefined : Links.playersProfile(id)}>
       <PlayerFace player={player} className="player-row-face" />
       <span className="player-row-names">
-        <span className="player-row-name">{localPlayerName(player, i18n.language)}</span>
-        {team && <span className="player-row-team">{localTeamName(team, i18n.language)}</span>}
+        <span className="player-row-name">{localPlayerName(player, language)}</span>
+        {team && <span className="player-row-team">{localTeamName(team, language)}</span>}
       </span>
       <span className="player-row-position">{position && t(position)}</span>
       <span className="player-row-ratings">
@@ -54,4 +45,4 @@ export const PlayerRow = memo(function PlayerRow({ player, rules }: PlayerRowPro
       </span>
     </a>
   );
-});
+}

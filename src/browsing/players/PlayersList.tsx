@@ -6,7 +6,10 @@ import type { PagedRows } from "../../data/usePagedRows";
 import type { PlayerRecord } from "../../rating";
 import { currentEdition } from "../../shell/editions";
 import { EndOfListLoader } from "../../shell/EndOfListLoader";
+import { useTranslation } from "../../shell/i18n/useTranslation";
 import { IonSkeletonText } from "../../shell/ionic/deferredControls";
+import { RowBlocks } from "../../shell/RowBlocks";
+import { useRowLinks } from "../../shell/useRowLinks";
 import { PlayerRow } from "./PlayerRow";
 import "./PlayersList.css";
 
@@ -20,15 +23,16 @@ export const rowIdOf = (player: PlayerRecord): unknown => player.tornel_id;
 /** The rows so far, a placeholder row while the first reply is on its way, and the end-of-list loader. */
 export function PlayersList({ list }: { list: PagedRows<PlayerRecord> }) {
   const rules = currentEdition().value;
-  const { rows, isLoadingFirst, loaderArmed, loadNextPage } = list;
+  const { t, i18n } = useTranslation();
+  const openRow = useRowLinks();
+  const { rows, pages, isLoadingFirst, loaderArmed, loadNextPage } = list;
   return (
     <>
-      <div className="players-list" role="list">
-        {rows.map((player, index) => (
-          <div role="listitem" key={`${String(player.tornel_id)}-${index}`}>
-            <PlayerRow player={player} rules={rules} />
-          </div>
-        ))}
+      <div className="players-list" role="list" onClick={openRow}>
+        <RowBlocks
+          pages={pages}
+          renderRow={(player) => <PlayerRow player={player} rules={rules} language={i18n.language} t={t} />}
+        />
         {isLoadingFirst && (
           <div className="player-row player-row-placeholder" aria-busy="true">
             <IonSpinner name="crescent" />

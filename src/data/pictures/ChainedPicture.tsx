@@ -1,5 +1,4 @@
-import { useState, type CSSProperties } from "react";
-
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from "react";
 /** Size and place settings that callers give a picture element. */
 export interface PictureProps {
   className?: string;
@@ -25,44 +24,64 @@ interface ChainedPictureProps extends PictureProps {
 const frameStyle: CSSProperties = { display: "inline-block", position: "relative", lineHeight: 0 };
 
 /**
+ * Puts the picture and its loading ring into the frame and walks the chain on load errors. Plain
+ * elements and listeners rather than React's: a list draws hundreds of pictures, and a state
+ * change and a new render per picture loaded made each appended page a long task.
+ */
+function fillFrame(frame: HTMLElement, chain: PictureChain, alt: string, objectFit: string): void {
+  const ring = document.createElement("span");
+  ring.className = "picture-spinner";
+  ring.setAttribute("aria-hidden", "true");
+  let src = chain.first;
+  if (src !== null) {
+    const image = document.createElement("img");
+    image.setAttribute("alt", alt);
+    image.setAttribute("loading", "lazy");
+    image.setAttribute("decoding", "async");
+    image.style.cssText = `display:block;width:100%;height:100%;object-fit:${objectFit};opacity:0`;
+    image.addEventListener("load", () => {
+      image.style.opacity = "1";
+      ring.remove();
+    });
+    image.addEventListener("error", () => {
+      if (src === null) return;
+      const next = chain.next(src);
+      // The chain ends on an address that just failed: the indicator stays on.
+      if (next === null || next === src) return;
+      src = next;
+      image.style.opacity = "0";
+      frame.append(ring);
+      image.setAttribute("src", next);
+    });
+    image.setAttribute("src", src);
+    frame.append(image);
+  }
+  frame.append(ring);
+}
+
+/**
  * A picture with a loading indicator that walks a fallback chain on load errors. The
  * caller's class and style size and place the frame; the image fills it. A native lazy
  * <img> rather than IonImg, which is deprecated and warns on every picture it shows.
  */
 export function ChainedPicture({ start, alt, className, style, width, height, slot }: ChainedPictureProps) {
   const [chain] = useState(start);
-  const [src, setSrc] = useState(chain.first);
-  const [loading, setLoading] = useState(true);
-
-  function handleError() {
-    if (src === null) return;
-    const next = chain.next(src);
-    // The chain ends on an address that just failed: the indicator stays on.
-    if (next === null || next === src) return;
-    setSrc(next);
-    setLoading(true);
-  }
-
+  const frameRef = useRef<HTMLSpanElement | null>(null);
+  const made = useRef({ alt, objectFit: String(style?.objectFit ?? "contain") });
+  // The frame's contents are made once, with the frame; React draws only the frame.
+  const mount = useCallback(
+    (frame: HTMLSpanElement | null) => {
+      frameRef.current = frame;
+      if (frame === null) return;
+      fillFrame(frame, chain, made.current.alt, made.current.objectFit);
+      return () => frame.replaceChildren();
+    },
+    [chain],
+  );
+  useEffect(() => {
+    frameRef.current?.querySelector("img")?.setAttribute("alt", alt);
+  }, [alt]);
   return (
-    <span className={className} style={{ ...frameStyle, width, height, ...style }} slot={slot}>
-      {src !== null && (
-        <img
-          src={src}
-          alt={alt}
-          loading="lazy"
-          decoding="async"
-          style={{
-            display: "block",
-            width: "100%",
-            height: "100%",
-            objectFit: style?.objectFit ?? "contain",
-            opacity: loading ? 0 : 1,
-          }}
-          onLoad={() => setLoading(false)}
-          onError={handleError}
-        />
-      )}
-      {loading && <span className="picture-spinner" aria-hidden="true" />}
-    </span>
+    <span ref={mount} className={className} style={{ ...frameStyle, width, height, ...style }} slot={slot} />
   );
 }
