@@ -5,9 +5,15 @@ import { EndOfListLoader } from "./EndOfListLoader";
 
 /**
  * The one observer the loader makes; `reach(true)` tells it the end came into reach, as
- * computed at `time` (now by default).
+ * computed at `time` (now by default); `reports` brings several reports in one call.
  */
-let watcher: { reach: (inReach: boolean, time?: number) => void; disconnected: boolean } | undefined;
+let watcher:
+  | {
+      reach: (inReach: boolean, time?: number) => void;
+      reports: (...inReach: boolean[]) => void;
+      disconnected: boolean;
+    }
+  | undefined;
 
 class StubObserver {
   constructor(private readonly callback: IntersectionObserverCallback) {}
@@ -20,6 +26,13 @@ class StubObserver {
         if (this.disconnected) return;
         const entry = { isIntersecting: inReach, time } as IntersectionObserverEntry;
         act(() => callback([entry], observer));
+      },
+      reports(...inReach) {
+        const time = performance.now();
+        const entries = inReach.map(
+          (isIntersecting) => ({ isIntersecting, time }) as IntersectionObserverEntry,
+        );
+        act(() => callback(entries, observer));
       },
     };
   }
@@ -72,6 +85,13 @@ describe("EndOfListLoader", () => {
     expect(onReach).toHaveBeenCalledTimes(2);
     act(() => onReach.mock.calls[1][0]());
     expect(onReach).toHaveBeenCalledTimes(2);
+  });
+
+  it("fires on a scroll away and back reported in one call", () => {
+    const { onReach } = renderLoader(20);
+    watcher!.reach(true);
+    watcher!.reports(false, true);
+    expect(onReach).toHaveBeenCalledTimes(1);
   });
 
   it("does not fire while the list has no rows yet, nor on a report older than the latest rows", () => {

@@ -47,14 +47,24 @@ export function EndOfListLoader({ armed, reach, rowCount, spinner, onReach }: En
     const current = state.current;
     let first = true;
     const observer = new IntersectionObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      const entered = entry.isIntersecting && !current.inReach && !first;
-      current.inReach = entry.isIntersecting;
-      first = false;
+      // On a busy phone one call may bring several reports: out of reach, then back in.
+      let entered: IntersectionObserverEntry | undefined;
+      for (const entry of entries) {
+        if (entry.isIntersecting && !current.inReach && !first) entered = entry;
+        current.inReach = entry.isIntersecting;
+        first = false;
+      }
       // As with a scroll-driven loader, nothing fires until the user scrolls to the end. With no
       // rows the first page is still on its way; a report of the rows before the latest change
       // (an emptied list just filled again) is out of date.
-      if (entered && !current.busy && current.rowCount > 0 && entry.time > current.rowsChangedAt) fire();
+      if (
+        entered !== undefined &&
+        current.inReach &&
+        !current.busy &&
+        current.rowCount > 0 &&
+        entered.time > current.rowsChangedAt
+      )
+        fire();
     });
     observer.observe(element);
     return () => {
