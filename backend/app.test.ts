@@ -1,4 +1,5 @@
 import { request } from "node:http";
+import { gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startBackend, type Backend } from "./app";
 import { dataset } from "./dataset";
@@ -132,6 +133,16 @@ describe("resource catalogue", () => {
     };
     expect(last.meta.current_page).toBe(last.meta.last_page);
     expect(last.data.length).toBe(first.meta.total - 20 * (first.meta.last_page - 1));
+  });
+
+  it("compresses a list for a client that accepts gzip, and only then", async () => {
+    const path = "/api/2022/players?page=1";
+    const plain = await send("GET", path);
+    const zipped = await send("GET", path, { "Accept-Encoding": "gzip, deflate" });
+    expect(plain.headers["content-encoding"]).toBeUndefined();
+    expect(zipped.headers["content-encoding"]).toBe("gzip");
+    expect(zipped.body.length).toBeLessThan(plain.body.length / 4);
+    expect(gunzipSync(zipped.body).equals(plain.body)).toBe(true);
   });
 });
 

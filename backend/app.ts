@@ -3,6 +3,7 @@
 import { randomBytes, timingSafeEqual } from "node:crypto";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { gzipSync } from "node:zlib";
 import { dataset, type Dataset } from "./dataset";
 import { picture } from "./pictures";
 import {
@@ -240,8 +241,17 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
   res.end(head ? undefined : body);
 }
 
-function sendJson(res: ServerResponse, status: number, value: unknown, head: boolean): void {
-  send(res, status, "application/json; charset=utf-8", JSON.stringify(value), head);
+// Lists run to 80-130 kB of JSON; the game-data service, like any web server, compresses them.
+function sendJson(res: ServerResponse, status: number, value: unknown, head: boolean, gzip = false): void {
+  const text = JSON.stringify(value);
+  if (!gzip || text.length < 1024) return send(res, status, "application/json; charset=utf-8", text, head);
+  res.setHeader("Content-Encoding", "gzip");
+  res.setHeader("Vary", "Accept-Encoding");
+  send(res, status, "application/json; charset=utf-8", gzipSync(text), head);
+}
+
+function acceptsGzip(req: IncomingMessage): boolean {
+  return /\bgzip\b/.test(req.headers["accept-encoding"] ?? "");
 }
 
 export function startBackend(options: BackendOptions): Promise<Backend> {
@@ -308,7 +318,7 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
     }
     if ("text" in reply) return send(res, reply.status ?? 200, "text/plain; charset=utf-8", reply.text, head);
     res.setHeader("Cache-Control", "no-store");
-    return sendJson(res, reply.status ?? 200, reply.json, head);
+    return sendJson(res, reply.status ?? 200, reply.json, head, acceptsGzip(req));
   }
 
   const server = createServer((req, res) => {

@@ -8,7 +8,9 @@
 //
 // LIGHTHOUSE_RUNS=3 audits each page three times and prints the medians; LIGHTHOUSE_PAGES=
 // "PlayersProfile,Home" audits only those routes (the blank app always); LIGHTHOUSE_EDITIONS=
-// "2021" one family; LIGHTHOUSE_REPORTS=folder keeps each page's JSON report there.
+// "2021" one family; LIGHTHOUSE_REPORTS=folder keeps each page's JSON report there;
+// LIGHTHOUSE_BUILDS="before=/tmp/dist-before" audits further builds of the app page by page
+// beside dist/, for a before/after comparison in one run.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { launch } from "chrome-launcher";
@@ -104,7 +106,14 @@ const median = (values: number[]) => {
 
 const blankApp = await buildBlankApp();
 const { backend, config } = await startDemoBackend();
-const app = await serveBuiltApp(resolve("dist"), config, 0, { gzip: true });
+const builds = await Promise.all(
+  ["=dist", ...(process.env.LIGHTHOUSE_BUILDS ?? "").split(",").filter((entry) => entry.includes("="))].map(
+    async (entry) => {
+      const [label, folder] = entry.split("=");
+      return { label, server: await serveBuiltApp(resolve(folder), config, 0, { gzip: true }) };
+    },
+  ),
+);
 const blank = await serveBuiltApp(blankApp.folder, undefined, 0, { gzip: true });
 const chrome = await launch({
   chromePath: findChromium(),
@@ -125,12 +134,13 @@ for (const family of families) {
   const paths = routePaths(family);
   for (const { page } of RouteTable) {
     if (onlyPages && !onlyPages.includes(page)) continue;
-    subjects.push({
-      page: `${page} ${paths[page]}`,
-      edition: family,
-      url: `${app.url}${paths[page]}`,
-      stored,
-    });
+    for (const { label, server } of builds)
+      subjects.push({
+        page: `${label ? `${label}: ` : ""}${page} ${paths[page]}`,
+        edition: family,
+        url: `${server.url}${paths[page]}`,
+        stored,
+      });
   }
 }
 
@@ -139,7 +149,7 @@ const results = subjects.map(() => [] as Figures[]);
 await audit(browser, subjects[0].url, "warm-up");
 for (let run = 0; run < Runs; run++) {
   for (const [index, subject] of subjects.entries()) {
-    const name = `${subject.page.split(" ")[0]}-${subject.edition}-${run + 1}`.replace(/[^\w.-]+/g, "_");
+    const name = `${subject.page.split(" /")[0]}-${subject.edition}-${run + 1}`.replace(/[^\w.-]+/g, "_");
     results[index].push(await audit(browser, subject.url, name, subject.stored));
   }
 }
@@ -184,5 +194,5 @@ console.log(
 
 await browser.disconnect();
 chrome.kill();
-await Promise.all([app.close(), blank.close(), backend.close()]);
+await Promise.all([...builds.map(({ server }) => server.close()), blank.close(), backend.close()]);
 blankApp.remove();
