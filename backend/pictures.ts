@@ -198,7 +198,8 @@ const small = (code: string) => code.startsWith("m");
 
 function drawLayer(layer: Layer): Canvas {
   const [top, bottom, accent] = cardTheme(layer.kind, layer.league);
-  const c = small(layer.code) ? new Canvas(128, 180) : new Canvas(182, 256);
+  // The small card is drawn 90 by 60, the full card 182 by 256: small layers have its shape.
+  const c = small(layer.code) ? new Canvas(180, 120) : new Canvas(182, 256);
   const { width: w, height: h } = c;
   switch (layer.code) {
     case "f01":
