@@ -40,10 +40,10 @@ startStorageMirror();
 followEditionOfOtherWindows();
 
 // 4. The root view: the data-fetch cache outermost, the advertising provider, the app root.
-// The route's page chunk and first resources start loading first (the cache still holds no
-// data until their replies come), and the first render waits for that chunk, a second at
-// most: a page that draws at once is shown sooner than one drawn after an empty frame. It waits
-// for the language's table too: an Arabic user never sees the English texts first.
+// The route's page chunk and first resources start loading first, and the first render waits
+// for that chunk and those replies, a second at most: a page that draws its content at once is
+// shown sooner than one drawn after an empty frame and a placeholder pass. It waits for the
+// language's table too: an Arabic user never sees the English texts first.
 setupIonicReact();
 const root = createRoot(document.getElementById("root")!, {
   // A page's boundary logs what it catches itself, once; React would log it a second time.

@@ -24,15 +24,18 @@ export const RouteResources: { readonly [P in PageName]?: (params: RouteParams) 
 
 /**
  * Starts the page chunk and the first resources of the route that `path` matches; settles when
- * the chunk is there or has failed (a failure shows when the page itself asks for the chunk).
+ * the chunk and those replies are there or have failed (a failure shows when the page itself
+ * asks). A reply that comes before its page asks waits in the cache, so a page drawn after the
+ * promise settles shows its content at once.
  */
 export function startRoute(path: string, cache?: Cache): Promise<void> {
   const match = matchRoute(path);
   if (!match) return Promise.resolve();
   const page = match.entry.page;
-  preloadResources(RouteResources[page]?.(match.params) ?? [], cache);
-  return Pages[page].load().then(
+  const replies = preloadResources(RouteResources[page]?.(match.params) ?? [], cache);
+  const chunk = Pages[page].load().then(
     () => undefined,
     () => undefined,
   );
+  return Promise.all([chunk, replies]).then(() => undefined);
 }

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { screen } from "@testing-library/react";
-import type { Cache } from "swr";
+import { cleanup, render, screen } from "@testing-library/react";
+import { SWRConfig, type Cache } from "swr";
 import { describe, expect, it, vi } from "vitest";
 import { renderWithApp } from "../test/render";
 import { usePlayer } from "./hooks/usePlayer";
 import { preloadResources } from "./preloadResources";
 import { ResourceKeys } from "./resourceKeys";
+import { swrDefaults } from "./swrConfig";
 
 function PlayerName({ id }: { id: number }) {
   const { data } = usePlayer(id);
@@ -17,7 +18,7 @@ describe("preloadResources", () => {
     const view = renderWithApp(<p>before</p>, {
       replies: { "2022/players/41": { data: { player_name: "Early" } } },
     });
-    preloadResources([ResourceKeys.player(41), null]);
+    void preloadResources([ResourceKeys.player(41), null]);
     expect(view.requests().map((url) => url.pathname)).toEqual([
       expect.stringMatching(/\/2022\/players\/41$/),
     ]);
@@ -32,9 +33,27 @@ describe("preloadResources", () => {
     localStorage.setItem("selectedGame", "2022");
     const held = ResourceKeys.player(42)!;
     const cache = new Map([[held, { data: { data: {} } }]]) as unknown as Cache;
-    preloadResources([held, ResourceKeys.player(43)], cache);
+    void preloadResources([held, ResourceKeys.player(43)], cache);
     expect(fetchMock.mock.calls.map(([url]) => String(url))).toEqual([
       expect.stringMatching(/\/players\/43$/),
     ]);
+  });
+
+  it("puts a reply that comes before any hook asked into the cache: a hook mounted later draws it at once, unasked", async () => {
+    const fetchMock = vi.fn((_url: string) =>
+      Promise.resolve(new Response(JSON.stringify({ data: { player_name: "Seeded" } }))),
+    );
+    vi.stubGlobal("fetch", fetchMock);
+    localStorage.setItem("selectedGame", "2022");
+    // The app's own cache: the route's replies wait in it for the first render.
+    await preloadResources([ResourceKeys.player(44)]);
+    render(
+      <SWRConfig value={swrDefaults}>
+        <PlayerName id={44} />
+      </SWRConfig>,
+    );
+    expect(screen.getByText("Seeded")).toBeTruthy();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    cleanup();
   });
 });

@@ -1,16 +1,36 @@
-import { preload, unstable_serialize, type Cache } from "swr";
+import { mutate, unstable_serialize, type Cache } from "swr";
 import type { ResourceKey } from "./resourceKeys";
+import { requestsUnderWay } from "./requestsUnderWay";
 import { fetchKey } from "./swrConfig";
 
 /**
- * Starts reading each key ahead of the hook that will show it; the hook's first read takes the
- * request under way over. A key `cache` already holds data for is left alone: the hooks do not
- * read it again, and a request started for nothing would wait for the key's next reading.
+ * Starts reading each key ahead of the hook that will show it. A hook whose read begins while
+ * the request is under way takes it over; a reply that comes before any hook asked goes straight
+ * into the (app's default) cache, so a page drawn after it shows its content in its first frame
+ * instead of a placeholder first. A key `cache` already holds data for is left alone: the hooks
+ * do not read it again. Settles when every request started here has settled.
  */
-export function preloadResources(keys: readonly (ResourceKey | null)[], cache?: Cache): void {
+export function preloadResources(keys: readonly (ResourceKey | null)[], cache?: Cache): Promise<void> {
+  const started: Promise<unknown>[] = [];
   for (const key of keys) {
-    if (key === null || cache?.get(unstable_serialize(key))?.data !== undefined) continue;
-    // A failure reaches the hook that takes the request over; nobody else waits on it.
-    preload(key, fetchKey).catch(() => {});
+    if (key === null) continue;
+    const id = unstable_serialize(key);
+    if (cache?.get(id)?.data !== undefined) continue;
+    let request = requestsUnderWay.get(id);
+    if (request === undefined) {
+      const own = fetchKey(key);
+      requestsUnderWay.set(id, own);
+      request = own.then(
+        (reply) => {
+          if (requestsUnderWay.get(id) !== own) return;
+          requestsUnderWay.delete(id);
+          return mutate(key, reply, { revalidate: false });
+        },
+        // A failure stays for the hook that takes the request over, which shows it.
+        () => undefined,
+      );
+    }
+    started.push(request.catch(() => undefined));
   }
+  return Promise.all(started).then(() => undefined);
 }
