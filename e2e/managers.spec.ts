@@ -65,8 +65,10 @@ test.describe("managers list", () => {
   });
 
   test("pages to the last page and then asks for no more", async ({ page }) => {
+    // The route asks for page 1 as the app starts, before the page draws.
+    const firstReply = page.waitForResponse((response) => response.url().includes("2022/managers?"));
     const app = await openApp(page, "/page/Managers");
-    const first = await page.waitForResponse((response) => response.url().includes("2022/managers?"));
+    const first = await firstReply;
     const { meta } = (await first.json()) as { meta: { last_page: number; total: number } };
     const lastPage = meta.last_page;
     expect(lastPage).toBeGreaterThan(5);

@@ -114,9 +114,9 @@ test("from a 2021 player's profile, the Scouts button opens his combinations", a
   const app = await openApp(page, "/page/PlayersProfile/40001", { storage: { selectedGame: "2021" } });
   await shownPage(page).locator("ion-button", { hasText: "Scouts" }).click();
   await expect(page).toHaveURL(/\/page\/Scouts\/40001\/\d+$/);
+  await expect(shownPage(page).getByText(Warning)).toBeVisible();
   // the profile stays shown until the page transition ends
   await expect(shownPage(page)).toHaveCount(1);
-  await expect(shownPage(page).getByText(Warning)).toBeVisible();
   await expect(rows(page).first()).toBeVisible();
   expect(app.requests).toEqual(expect.arrayContaining(["scouts", "scouts/40001"]));
   const text = await shownPage(page).locator("ion-content").innerText();

@@ -5,6 +5,7 @@ import type { Cache } from "swr";
 import { preloadResources } from "./data/preloadResources";
 import { ResourceKeys, type ResourceKey } from "./data/resourceKeys";
 import { Pages } from "./pages";
+import { recordIdOf } from "./rating";
 import { matchRoute, type PageName } from "./shell/routeTable";
 
 type RouteParams = Readonly<Record<string, string | undefined>>;
@@ -20,6 +21,13 @@ export const RouteResources: { readonly [P in PageName]?: (params: RouteParams) 
     ],
     Players: ({ variation }) => [ResourceKeys.playerSearch(variation ? { variation, page: 1 } : { page: 1 })],
     PlayersProfile: ({ id }) => [ResourceKeys.player(id), ResourceKeys.variations()],
+    Managers: () => [ResourceKeys.managerSearch({ page: 1 })],
+    ManagersProfile: ({ id }) => [ResourceKeys.manager(id)],
+    Teams: () => [ResourceKeys.competitions(), ResourceKeys.otherTeams()],
+    TeamsProfile: ({ id }) => [ResourceKeys.team(id)],
+    PlayersCompare: ({ id_1, id_2, id_3 }) =>
+      [id_1, id_2, id_3].map((id) => ResourceKeys.player(recordIdOf(id))),
+    Scouts: ({ id }) => [ResourceKeys.scouts(), ResourceKeys.scoutCombinations(recordIdOf(id))],
   };
 
 /**
