@@ -108,7 +108,7 @@ function TacticBlock({
   const rules2022 = currentEdition().value === "2022";
   return (
     <section className="tactic-block" aria-label={title}>
-      <h3 className="tactic-title">{title}</h3>
+      <h2 className="tactic-title">{title}</h2>
       {rules2022 ? (
         <Row label={t("tactic-type")}>{tacticTypeText(tactic, t)}</Row>
       ) : (
