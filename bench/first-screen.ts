@@ -30,17 +30,26 @@ interface Load {
   pageShown: number;
 }
 
+/** What shows that each app's first screen is up: the home page's tiles, the blank app's line. */
+const FirstScreenShown = `() => document.querySelector(".home-tile, .blank-ready") !== null`;
+
 async function open(browser: Browser, origin: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const files = new Set<string>();
+  let lastResponse = Date.now();
   page.on("response", (response) => {
+    lastResponse = Date.now();
     const url = new URL(response.url());
     if (url.origin === origin && /\.(js|css)$/.test(url.pathname)) files.add(url.pathname);
   });
-  await page.goto(`${origin}/`, { waitUntil: "networkidle" });
+  // On a loaded machine the network can fall quiet before the page chunk is even asked for:
+  // the count waits for the first screen, then for a second without a new file.
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(FirstScreenShown, null, { timeout: 30_000 });
+  while (Date.now() - lastResponse < 1000) await page.waitForTimeout(200);
   const fcp = await page.evaluate(
     () =>
       new Promise<number>((done) => {
