@@ -58,6 +58,8 @@ interface Case {
   path: (edition: Edition) => string;
   /** brings the screen into the state to check, once the page has settled */
   open?: (page: Page, edition: Edition) => Promise<void>;
+  /** the edition families that have this screen (both when absent) */
+  editions?: readonly Edition[];
   /** parts left out of the check, each for a stated reason */
   exclude?: readonly string[];
 }
@@ -97,14 +99,41 @@ async function pickPlayer(page: Page, edition: Edition) {
   await expect(shownPage(page).locator("ion-card", { hasText: "Train Selected Player" })).toBeVisible();
 }
 
+async function trainPlayer(page: Page, edition: Edition) {
+  await pickPlayer(page, edition);
+  await shownPage(page).locator("ion-card", { hasText: "Train Selected Player" }).locator("ion-item").click();
+  await expect(shownPage(page).getByRole("button", { name: "Back To Squad" })).toBeVisible();
+}
+
+async function logIn(page: Page) {
+  const shown = shownPage(page);
+  await shown
+    .getByRole("textbox", { name: "Username" })
+    .fill(process.env.GOALVIA_DEMO_EMAIL || "demo@goalvia.test");
+  await shown.getByLabel("Password").fill(process.env.GOALVIA_DEMO_PASSWORD || "demo-password");
+  await shown.locator("ion-button", { hasText: "Log In" }).click();
+  await expect(shown.locator("ion-button", { hasText: "Log Out" })).toBeVisible();
+}
+
 const Cases: Case[] = [
   { name: "home", path: () => "/" },
   { name: "side menu", path: () => "/", open: openMenu },
   { name: "quick search", path: () => "/page/Teams", open: quickSearch },
   { name: "account", path: () => "/page/Profile" },
+  { name: "account, logged in", path: () => "/page/Profile", open: logIn },
   { name: "players list", path: () => "/page/Players" },
   { name: "players filter sheet", path: () => "/page/Players", open: openFilterSheet },
   { name: "player profile", path: (edition) => `/page/PlayersProfile/${known(edition).playerWithVersions}` },
+  {
+    name: "player profile, settings open",
+    // the training settings; a 2021 profile has none
+    editions: ["2022"],
+    path: (edition) => `/page/PlayersProfile/${known(edition).playerWithVersions}`,
+    open: async (page) => {
+      await shownPage(page).locator("ion-accordion").first().locator("ion-item[slot=header]").click();
+      await expect(shownPage(page).locator("ion-accordion.accordion-expanded")).toHaveCount(1);
+    },
+  },
   {
     name: "comparison",
     path: (edition) => `/page/PlayersCompare/${known(edition).playerWithVersions}/${known(edition).legend}`,
@@ -112,6 +141,15 @@ const Cases: Case[] = [
     // below 4.5:1, and still read out in full by a screen reader.
     exclude: [".compare-row-lesser"],
   },
+  ...[1, 2, 3, 4].map((tab): Case => ({
+    name: `comparison, tab ${tab + 1}`,
+    path: (edition) => `/page/PlayersCompare/${known(edition).playerWithVersions}/${known(edition).legend}`,
+    open: async (page) => {
+      await shownPage(page).getByRole("tab").nth(tab).click();
+      await expect(shownPage(page).getByRole("tab").nth(tab)).toHaveAttribute("aria-selected", "true");
+    },
+    exclude: [".compare-row-lesser"],
+  })),
   { name: "managers list", path: () => "/page/Managers" },
   { name: "managers filter sheet", path: () => "/page/Managers", open: openFilterSheet },
   { name: "manager profile", path: (edition) => `/page/ManagersProfile/${known(edition).manager}` },
@@ -127,11 +165,12 @@ const Cases: Case[] = [
   },
   { name: "squad editor", path: () => "/page/Squads", open: pickManager },
   { name: "squad player picker", path: () => "/page/Squads", open: pickPlayer },
+  { name: "squad training", path: () => "/page/Squads", open: trainPlayer },
 ];
 
 for (const edition of ["2022", "2021"] as const) {
   test.describe(`${edition} edition`, () => {
-    for (const entry of Cases) {
+    for (const entry of Cases.filter((entry) => entry.editions?.includes(edition) ?? true)) {
       test(`${entry.name}: no WCAG A/AA violation`, async ({ page }) => {
         test.setTimeout(60_000);
         const found: Record<string, string[]> = {};

@@ -36,6 +36,7 @@ export function CategorySlider({
     <div className="category-slider">
       <IonLabel>{`${t(category)} - ${points}`}</IonLabel>
       <IonRange
+        aria-label={t(category)}
         min={0}
         // A range from 0 to 0 cannot place its knob; it is shown as 0 of 1 and locked.
         max={Math.max(maximum, 1)}

@@ -111,7 +111,8 @@ export function TrainingStepperList({
 }: TrainingStepperListProps) {
   const onStep = useStepHandler(playerTraining, handleSetPlayerTraining);
   return (
-    <div className="training-stepper-list">
+    // focusable, so that the keyboard scrolls it also while every stepper is disabled
+    <div className="training-stepper-list" tabIndex={0}>
       {children}
       {StepperOrder.map((category) => (
         <StepperRow
