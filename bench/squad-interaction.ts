@@ -32,6 +32,7 @@ import {
   type Mouse,
   type StepCosts,
 } from "./support/steps";
+import { serveBuilds } from "./support/builds";
 import { startDemoBackend } from "./support/demoApp";
 
 const MovesPerPass = 24;
@@ -228,17 +229,6 @@ async function saveAndLoad(browser: Browser, appUrl: string, rate: number) {
   return { load, save };
 }
 
-const builds = [
-  { label: "this build", folder: "dist" },
-  ...(process.env.BENCH_OTHER_BUILDS ?? "")
-    .split(",")
-    .filter((entry) => entry.includes("="))
-    .map((entry) => {
-      const [label, folder] = entry.split("=");
-      return { label, folder };
-    }),
-];
-
 const blankDist = mkdtempSync(join(tmpdir(), "blank-ionic-"));
 await build({
   root: resolve(import.meta.dirname, "blank-app"),
@@ -248,7 +238,8 @@ await build({
   build: { outDir: blankDist, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 2000 },
 });
 const { backend, config: configScript } = await startDemoBackend();
-const servers = await Promise.all(builds.map(({ folder }) => serveBuiltApp(resolve(folder), configScript)));
+const builds = await serveBuilds(configScript);
+const servers = builds.map(({ server }) => server);
 const blank = await serveBuiltApp(blankDist);
 const browser = await chromium.launch({
   executablePath: findChromium(),

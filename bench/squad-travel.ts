@@ -2,11 +2,20 @@
 // slowdown (and without, for reference), 200 squads stored: "Export" from the tap to the file
 // handed to the browser (the list read, the file's text built, the download started), and
 // "Import" of that file from the chosen file to the list stored (the file read and checked, the
-// squads named, appended and written) and on to the list redrawn with every squad twice.
+// squads named, appended and written) and on to the list redrawn with every squad twice. Then
+// a shared link opened in the running app (as a phone's app link opens it) against "Load" of the
+// same squad from the saved list, each in a fresh browser context, from the link's arrival or
+// the tap to the first frame with every card named.
+//
+// BENCH_OTHER_BUILDS="before=/tmp/dist-before" measures further builds in the same run, pass by
+// pass in turn with this one.
 import { readFile } from "node:fs/promises";
-import type { Browser } from "playwright-core";
+import { chromium, type Browser } from "playwright-core";
 import { dataset } from "../backend/dataset";
-import { openMeasured, Passes, summary, withBuiltApp } from "./support/steps";
+import { findChromium } from "../e2e/support/chromium";
+import { serveBuilds } from "./support/builds";
+import { startDemoBackend } from "./support/demoApp";
+import { openMeasured, Passes, protocolMouse, summary } from "./support/steps";
 
 const StoredSquads = Number(process.env.BENCH_SQUADS ?? 200);
 const BudgetMs = 100;
@@ -17,6 +26,14 @@ const players = [...data.playerById.values()]
   .slice(0, 11)
   .map((p) => p.tornel_id);
 const manager = data.managers[0].tornel_id;
+// For the shared link: priced players and a manager with a full formation, as on the pitch bench.
+const pitchPlayers = [...data.playerById.values()]
+  .filter((p) => p.variation === 0 && (p.price ?? 0) > 0)
+  .slice(0, 11)
+  .map((p) => p.tornel_id);
+const pitchManager = [...data.managers].find(
+  (m) => (m.team?.tactics?.[0]?.formations?.length ?? 0) === 11,
+)!.tornel_id;
 const eleven = <T>(make: (slot: number) => T) => Array.from({ length: 11 }, (_, slot) => make(slot));
 const allTraining = [
   "shooting",
@@ -107,22 +124,175 @@ async function exportAndImport(browser: Browser, appUrl: string, rate: number) {
   return { exported, imported };
 }
 
-await withBuiltApp(async (appUrl, browser) => {
-  console.log(`squads backup with ${StoredSquads} squads stored, 390x844`);
-  for (const rate of [4, 1]) {
-    const exports: number[] = [];
-    const stores: number[] = [];
-    const imports: number[] = [];
+/** Page script: window.__cardsShown(start) resolves with the time from `start` to the first frame with eleven named cards. */
+const WatchCards = `window.__cardsShown = (start) => new Promise((done) => {
+  const named = () => [...document.querySelectorAll(".squad-slot .card-name")].filter((n) => /\\S/.test(n.textContent ?? "")).length >= 11;
+  const check = () => {
+    if (!named()) return false;
+    requestAnimationFrame(() => done(performance.now() - start()));
+    return true;
+  };
+  if (check()) return;
+  const observer = new MutationObserver(() => check() && observer.disconnect());
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+})`;
+
+const pitchSquad = {
+  name: "Shared",
+  manager: pitchManager,
+  players: pitchPlayers,
+  playerLevels: eleven((slot) => 1 + slot),
+  playerRoles: eleven(() => null),
+  playerTraining: eleven(() => Object.fromEntries(allTraining.map((category) => [category, 0]))),
+  playerCoords: eleven(() => null),
+};
+
+/** "Load" of the squad from a list of `StoredSquads`: from the tap's release (and press) to its cards shown. */
+async function loadSaved(browser: Browser, appUrl: string, rate: number) {
+  const stored = [pitchSquad, ...squads.slice(1)];
+  const { context, page, cdp, slowDown } = await openMeasured(
+    browser,
+    `${appUrl}/page/Squads`,
+    "2022",
+    rate,
+    {
+      squads: JSON.stringify(stored),
+    },
+  );
+  await page
+    .locator(".saved-squad-row")
+    .nth(StoredSquads - 1)
+    .waitFor();
+  const button = page.locator(".saved-squad-row").first().getByRole("button", { name: "Load" });
+  const box = (await button.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.evaluate(`{
+    window.__pressed = 0; window.__released = 0;
+    document.addEventListener("pointerdown", () => (window.__pressed = performance.now()), { capture: true, once: true });
+    document.addEventListener("pointerup", () => (window.__released = performance.now()), { capture: true, once: true });
+    ${WatchCards};
+  }`);
+  await slowDown();
+  const mouse = protocolMouse(cdp);
+  await mouse("mouseMoved", x, y);
+  const shown = page.evaluate<number>("window.__cardsShown(() => window.__released)");
+  await mouse("mousePressed", x, y);
+  await page.waitForTimeout(80);
+  await mouse("mouseReleased", x, y);
+  const fromRelease = await shown;
+  const hold = await page.evaluate<number>("window.__released - window.__pressed");
+  await context.close();
+  return { fromRelease, fromPress: fromRelease + Math.max(0, hold) };
+}
+
+/** The same squad's link opened in the running app, on its saved list: from the link's arrival to its cards shown. */
+async function openLink(browser: Browser, appUrl: string, rate: number, link: string) {
+  const { context, page, slowDown } = await openMeasured(browser, `${appUrl}/page/Squads`, "2022", rate, {
+    squads: JSON.stringify(squads),
+  });
+  await page
+    .locator(".saved-squad-row")
+    .nth(StoredSquads - 1)
+    .waitFor();
+  await page.evaluate(WatchCards);
+  await slowDown();
+  const path = new URL(link).pathname;
+  // The address changes as the router's own push would change it; the router follows popstate.
+  const shown = await page.evaluate<number>(`(() => {
+    const start = performance.now();
+    const shown = window.__cardsShown(() => start);
+    history.pushState(null, "", ${JSON.stringify(path)});
+    dispatchEvent(new PopStateEvent("popstate"));
+    return shown;
+  })()`);
+  await context.close();
+  return shown;
+}
+
+/** The link "Share" gives for the pitch squad, copied from the clipboard. */
+async function sharedLink(browser: Browser, appUrl: string): Promise<string> {
+  const { context, page } = await openMeasured(browser, `${appUrl}/page/Squads`, "2022", 1, {
+    squads: JSON.stringify([pitchSquad]),
+  });
+  await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: appUrl });
+  await page.getByRole("button", { name: "Share" }).click();
+  await page.getByText("Link copied").waitFor();
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  await context.close();
+  return link;
+}
+
+const { backend, config } = await startDemoBackend();
+const builds = await serveBuilds(config);
+const servers = builds.map(({ server }) => server);
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ["--disable-gpu", "--disable-background-networking"],
+});
+const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// BENCH_ONLY=backup or BENCH_ONLY=links runs one half.
+const only = process.env.BENCH_ONLY;
+try {
+  if (only !== "links") console.log(`squads backup with ${StoredSquads} squads stored, 390x844`);
+  for (const rate of only === "links" ? [] : [4, 1]) {
+    const figures = builds.map(() => ({
+      exports: [] as number[],
+      stores: [] as number[],
+      imports: [] as number[],
+    }));
     for (let pass = 0; pass < Passes; pass++) {
-      const { exported, imported } = await exportAndImport(browser, appUrl, rate);
-      exports.push(exported);
-      stores.push(imported.stored);
-      imports.push(imported.drawn);
+      for (const [index] of builds.entries()) {
+        const { exported, imported } = await exportAndImport(browser, servers[index].url, rate);
+        figures[index].exports.push(exported);
+        figures[index].stores.push(imported.stored);
+        figures[index].imports.push(imported.drawn);
+      }
     }
     const budget = rate === 4 ? ` (budget ${BudgetMs} ms)` : "";
     console.log(`  ${rate}x CPU slowdown, ${Passes} passes`);
-    console.log(`    Export, tap to file:       ${summary(exports)}${budget}`);
-    console.log(`    Import, file to list stored: ${summary(stores)}${budget}`);
-    console.log(`    Import, file to list drawn:  ${summary(imports)}`);
+    for (const [index, { label }] of builds.entries()) {
+      const { exports, stores, imports } = figures[index];
+      console.log(`    ${label}:`);
+      console.log(`      Export, tap to file:         ${summary(exports)}${budget}`);
+      console.log(`      Import, file to list stored: ${summary(stores)}${budget}`);
+      console.log(`      Import, file to list drawn:  ${summary(imports)}`);
+    }
   }
-});
+  const links =
+    only === "backup" ? [] : await Promise.all(servers.map((server) => sharedLink(browser, server.url)));
+  if (only !== "backup")
+    console.log(
+      `a shared link against Load of the same squad, ${StoredSquads} squads stored, to eleven cards shown`,
+    );
+  for (const rate of only === "backup" ? [] : [4, 1]) {
+    const figures = builds.map(() => ({
+      links: [] as number[],
+      releases: [] as number[],
+      presses: [] as number[],
+    }));
+    for (let pass = 0; pass < Passes; pass++) {
+      for (const [index] of builds.entries()) {
+        const load = await loadSaved(browser, servers[index].url, rate);
+        figures[index].releases.push(load.fromRelease);
+        figures[index].presses.push(load.fromPress);
+        figures[index].links.push(await openLink(browser, servers[index].url, rate, links[index]));
+      }
+    }
+    console.log(`  ${rate}x CPU slowdown, ${Passes} passes`);
+    for (const [index, { label }] of builds.entries()) {
+      const { links: opened, releases, presses } = figures[index];
+      console.log(`    ${label}:`);
+      console.log(`      Load, the tap's release to cards shown: ${summary(releases)}`);
+      console.log(`      Load, the tap's press to cards shown:   ${summary(presses)}`);
+      console.log(`      Shared link, its arrival to cards shown: ${summary(opened)}`);
+      console.log(
+        `      the link against Load from the release: ${(median(opened) / median(releases)).toFixed(2)}x of the medians (goal 1x or better)`,
+      );
+    }
+  }
+} finally {
+  await browser.close();
+  await Promise.all([...servers.map((server) => server.close()), backend.close()]);
+}

@@ -47,15 +47,15 @@ export function SavedSquadsList({
           )}
           <ul className="saved-squads-rows">
             {entries.map(
-              ({ index, squad, raw }) =>
-                squad && (
-                  <li key={index} className="saved-squad-row">
-                    <span className="saved-squad-name">{squad.name}</span>
+              (entry) =>
+                entry.name !== undefined && (
+                  <li key={entry.index} className="saved-squad-row">
+                    <span className="saved-squad-name">{entry.name}</span>
                     <button
                       type="button"
                       className="saved-squad-button load"
-                      onPointerDown={() => onPrepare?.(squad)}
-                      onClick={() => onLoad(squad)}
+                      onPointerDown={() => entry.squad && onPrepare?.(entry.squad)}
+                      onClick={() => entry.squad && onLoad(entry.squad)}
                     >
                       Load
                     </button>
@@ -63,7 +63,7 @@ export function SavedSquadsList({
                       <button
                         type="button"
                         className="saved-squad-button share"
-                        onClick={() => onShare(squad)}
+                        onClick={() => entry.squad && onShare(entry.squad)}
                       >
                         Share
                       </button>
@@ -71,7 +71,7 @@ export function SavedSquadsList({
                     <button
                       type="button"
                       className="saved-squad-button delete"
-                      onClick={() => onDelete({ index, squad, raw })}
+                      onClick={() => onDelete(entry)}
                     >
                       X
                     </button>

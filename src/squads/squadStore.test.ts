@@ -10,6 +10,7 @@ import {
   saveSquad,
   squadList,
   squadName,
+  SquadNamer,
   SquadsBackupKey,
   SquadsKey,
   type SavedSquad,
@@ -75,6 +76,19 @@ describe("the naming rule", () => {
     ["Twelve chars", ["Twelve chars"], "Twelve chars (2)"],
   ])("%j among %j is stored as %j", (typed, names, expected) => {
     expect(squadName(typed, names)).toBe(expected);
+    expect(new SquadNamer(names).name(typed)).toBe(expected);
+  });
+
+  it("names many squads as one after the other would be named", () => {
+    const stored = ["A", "A (2)", "B (", "", "Ab", "A(", "A (old)"];
+    const typed = ["A", "A", "A (2)", "", "", "B", "B (", "A (old)", "Ab", "A", "z", "A (3)"];
+    const namer = new SquadNamer(stored);
+    const names = [...stored];
+    for (const name of typed) {
+      const expected = squadName(name, names);
+      names.push(expected);
+      expect(namer.name(name)).toBe(expected);
+    }
   });
 });
 

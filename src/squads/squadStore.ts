@@ -13,7 +13,7 @@ import {
   type TrainingAllocation,
 } from "../rating";
 import { readStored, writeStoredIfKept } from "../shell/storedValues";
-import { readText } from "../shell/storage";
+import { readText, writeTextIfKept } from "../shell/storage";
 
 export const SlotCount = 11;
 export const SquadsKey = "squads";
@@ -115,7 +115,26 @@ export function readSquad(entry: unknown): SavedSquad | undefined {
 export interface StoredEntry {
   readonly index: number;
   readonly raw: unknown;
+  /** the name the list shows; absent for an unreadable entry */
+  readonly name?: string;
   readonly squad: SavedSquad | undefined;
+}
+
+/**
+ * An entry whose squad is read when it is first asked for: the list draws hundreds of names
+ * and loads one squad.
+ */
+function storedEntry(raw: unknown, index: number): StoredEntry {
+  let squad: SavedSquad | undefined | null = null;
+  return {
+    index,
+    raw,
+    name: isRecord(raw) ? nameOf(raw) : undefined,
+    get squad() {
+      squad ??= readSquad(raw);
+      return squad;
+    },
+  };
 }
 
 export interface SquadList {
@@ -126,7 +145,7 @@ export interface SquadList {
 }
 
 export function squadList(stored: readonly unknown[] | undefined, text: string | null): SquadList {
-  const entries = (stored ?? []).map((raw, index) => ({ index, raw, squad: readSquad(raw) }));
+  const entries = (stored ?? []).map(storedEntry);
   return { entries, unreadable: stored === undefined && text !== null };
 }
 
@@ -152,6 +171,47 @@ function storedNames(raw: readonly unknown[]): string[] {
 export function squadName(typed: string, storedNames: readonly string[]): string {
   const count = storedNames.filter((name) => name === typed || name.startsWith(`${typed} (`)).length;
   return count > 0 ? `${typed} (${count + 1})` : typed;
+}
+
+/**
+ * The naming rule for many squads at once, each against the names before it: the names are kept
+ * sorted, so that those starting with a name lie side by side (an import of hundreds of squads
+ * would otherwise compare every name with every other).
+ */
+export class SquadNamer {
+  private readonly sorted: string[];
+
+  constructor(storedNames: readonly string[]) {
+    this.sorted = [...storedNames].sort();
+  }
+
+  private firstAtOrAfter(text: string): number {
+    let low = 0;
+    let high = this.sorted.length;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (this.sorted[middle] < text) low = middle + 1;
+      else high = middle;
+    }
+    return low;
+  }
+
+  private countFrom(text: string, holds: (name: string) => boolean): number {
+    let count = 0;
+    for (let at = this.firstAtOrAfter(text); at < this.sorted.length && holds(this.sorted[at]); at++) count++;
+    return count;
+  }
+
+  /** The name `typed` gets, which then counts as taken. */
+  name(typed: string): string {
+    const prefix = `${typed} (`;
+    const count =
+      this.countFrom(typed, (name) => name === typed) +
+      this.countFrom(prefix, (name) => name.startsWith(prefix));
+    const name = count > 0 ? `${typed} (${count + 1})` : typed;
+    this.sorted.splice(this.firstAtOrAfter(name), 0, name);
+    return name;
+  }
 }
 
 export function savedSquadOf(name: string, squad: WorkingSquad): SavedSquad {
@@ -185,27 +245,38 @@ function writeList(entries: readonly unknown[], { unreadable, text }: CurrentLis
   return writeStoredIfKept(SquadsKey, entries) ? { ok: true, keptAside } : { ok: false, reason: "refused" };
 }
 
+/**
+ * Writes the stored list with `added` after its entries. The stored text is kept as it was and
+ * the new entries' text put after it: hundreds of stored squads are not written out afresh.
+ */
+function appendToList(added: readonly SavedSquad[], list: CurrentList): ChangeResult {
+  const stored = list.text?.trimEnd();
+  if (list.unreadable || stored === undefined || !stored.endsWith("]")) {
+    return writeList([...list.raw, ...added], list);
+  }
+  const text = `${stored.slice(0, -1)}${list.raw.length > 0 ? "," : ""}${JSON.stringify(added).slice(1)}`;
+  return writeTextIfKept(SquadsKey, text) ? { ok: true, keptAside: false } : { ok: false, reason: "refused" };
+}
+
 /** Appends the working squad under the typed name by the naming rule; the working squad is untouched. */
 export function saveSquad(typed: string, squad: WorkingSquad): ChangeResult {
   const list = currentList();
   const name = squadName(typed, storedNames(list.raw));
-  const result = writeList([...list.raw, savedSquadOf(name, squad)], list);
+  const result = appendToList([savedSquadOf(name, squad)], list);
   return result.ok ? { ...result, name } : result;
 }
 
 /**
- * Appends squads that came from elsewhere (a backup file) in one write, each named by the
- * naming rule against the list as it grows; nothing is written when the store refuses.
+ * Appends squads that came from elsewhere (a backup file, checked to be exact records) in one
+ * write, each named by the naming rule against the list as it grows; nothing is written when the
+ * store refuses.
  */
 export function appendSquads(squads: readonly SavedSquad[]): ChangeResult {
   const list = currentList();
-  const names = storedNames(list.raw);
-  const added = squads.map((squad) => {
-    const name = squadName(squad.name, names);
-    names.push(name);
-    return savedSquadOf(name, squad as unknown as WorkingSquad);
-  });
-  return writeList([...list.raw, ...added], list);
+  const namer = new SquadNamer(storedNames(list.raw));
+  // Checked squads are exact records already: each is kept as it came, under its new name.
+  const added = squads.map((squad) => ({ ...squad, name: namer.name(squad.name) }));
+  return appendToList(added, list);
 }
 
 function sameEntry(a: unknown, b: unknown): boolean {
