@@ -155,7 +155,8 @@ test.describe("header band", () => {
     });
     const links = shownPage(page).locator(".profile-links .profile-link");
     await expect(links).toHaveText(["Kelvo Rovers", "Ostrava", "Base Player"]);
-    await expect(links.nth(0).locator("img")).toHaveAttribute("alt", "Kelvo Rovers");
+    // The emblem beside the name says nothing of its own, so a screen reader reads the name once.
+    await expect(links.nth(0).locator("img")).toHaveAttribute("alt", "");
     await links.nth(1).click();
     await page.waitForURL(/\/page\/TeamsProfile\/1017$/);
   });

@@ -72,7 +72,7 @@ function ClubRow({ team, language }: { team: TeamRecord; language: string }) {
       routerDirection="forward"
       onClick={tap}
     >
-      <TeamEmblem team={team} slot="start" width={40} height={40} />
+      <TeamEmblem team={team} besideName slot="start" width={40} height={40} />
       <IonLabel>{localTeamName(team, language)}</IonLabel>
     </IonItem>
   );

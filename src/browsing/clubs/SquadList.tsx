@@ -34,7 +34,7 @@ function SquadRow({ assignment, language }: { assignment: PlayerAssignment; lang
       routerDirection="forward"
       onClick={() => void hapticsImpactLight()}
     >
-      <PlayerFace player={player} slot="start" width={40} height={40} />
+      <PlayerFace player={player} besideName slot="start" width={40} height={40} />
       <IonLabel className="squad-row-names">
         <span className="squad-row-name">
           {/* "10." stays one run before the name in both text directions */}

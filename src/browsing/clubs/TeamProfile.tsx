@@ -15,7 +15,7 @@ export function TeamProfile({ team }: { team: TeamRecord }) {
   return (
     <div className="team-profile">
       <header className="team-header">
-        <TeamEmblem team={team} width={70} height={70} />
+        <TeamEmblem team={team} besideName width={70} height={70} />
         <h1 className="team-name">{localTeamName(team, language)}</h1>
       </header>
       <div className="team-columns">

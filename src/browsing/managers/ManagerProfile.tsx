@@ -56,7 +56,7 @@ export function ManagerProfile({ manager }: { manager: ManagerRecord }) {
             routerLink={Links.teamsProfile(team.tornel_id)}
             routerDirection="forward"
           >
-            <TeamEmblem team={team} width={16} height={16} className="manager-team-emblem" />
+            <TeamEmblem team={team} besideName width={16} height={16} className="manager-team-emblem" />
             <span>{localTeamName(team, language)}</span>
           </IonRouterLink>
         )}

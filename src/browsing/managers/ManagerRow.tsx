@@ -21,7 +21,7 @@ export function ManagerRow({ manager, language }: { manager: ManagerRecord; lang
   const country = isRecord(manager.country) ? manager.country : undefined;
   return (
     <a className="manager-row" href={id === undefined ? undefined : Links.managersProfile(id)}>
-      <ManagerPicture manager={manager} width={48} height={48} className="manager-row-picture" />
+      <ManagerPicture manager={manager} besideName width={48} height={48} className="manager-row-picture" />
       <span className="manager-row-names">
         <span className="manager-row-name">{localManagerName(manager, language)}</span>
         {team && <span className="manager-row-team">{localTeamName(team, language)}</span>}

@@ -33,7 +33,7 @@ export function PlayerRow({ player, rules, language, t }: PlayerRowProps) {
   const [first, second] = ratingLines(player, rules);
   return (
     <a className="player-row" href={id === undefined ? undefined : Links.playersProfile(id)}>
-      <PlayerFace player={player} className="player-row-face" />
+      <PlayerFace player={player} besideName className="player-row-face" />
       <span className="player-row-names">
         <span className="player-row-name">{localPlayerName(player, language)}</span>
         {team && <span className="player-row-team">{localTeamName(team, language)}</span>}

@@ -43,7 +43,7 @@ function PlayerResult({ player, language }: { player: PlayerRecord; language: st
   const overall = currentEdition().value === "2022" ? pointRuleOverall(player) : levelRuleOverall(player);
   return (
     <a className="quick-result" href={target} onClick={open} style={colour}>
-      <PlayerFace player={player} className="quick-result-picture" />
+      <PlayerFace player={player} besideName className="quick-result-picture" />
       <span className="quick-result-name">{localPlayerName(player, language)}</span>
       <span className="quick-result-overall">{overall}</span>
     </a>
@@ -56,7 +56,7 @@ function TeamResult({ team, language }: { team: TeamRecord; language: string }) 
   const open = useOpenRoot(target);
   return (
     <a className="quick-result" href={target} onClick={open}>
-      <TeamEmblem team={team} className="quick-result-picture" />
+      <TeamEmblem team={team} besideName className="quick-result-picture" />
       <span className="quick-result-name">{localTeamName(team, language)}</span>
     </a>
   );

@@ -6,6 +6,11 @@ export interface PictureProps {
   width?: number | string;
   height?: number | string;
   slot?: string;
+  /**
+   * The name the picture shows stands beside it (in the same link or row): the picture then has
+   * no text of its own, so a screen reader does not read the name twice.
+   */
+  besideName?: boolean;
 }
 
 export interface PictureChain {

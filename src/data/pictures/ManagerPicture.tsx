@@ -12,22 +12,22 @@ interface ManagerPictureProps extends PictureProps {
 }
 
 /** The manager's normal (or small) picture; a failed one gives the no-face picture. */
-export function ManagerPicture({ manager, ...picture }: ManagerPictureProps) {
+export function ManagerPicture({ manager, besideName = false, ...picture }: ManagerPictureProps) {
   return (
     <ChainedPicture
       {...picture}
-      alt={textOf(manager?.english_name) ?? ""}
+      alt={besideName ? "" : (textOf(manager?.english_name) ?? "")}
       start={() => ({ first: managerPictureAddress(manager), next: () => noFaceAddress() })}
     />
   );
 }
 
 /** Managers have no large picture of their own: the large element shows the normal one. */
-export function LargeManagerPicture({ manager, ...picture }: ManagerPictureProps) {
+export function LargeManagerPicture({ manager, besideName = false, ...picture }: ManagerPictureProps) {
   return (
     <ChainedPicture
       {...picture}
-      alt={textOf(manager?.english_name) ?? ""}
+      alt={besideName ? "" : (textOf(manager?.english_name) ?? "")}
       start={() => ({
         first: managerPictureAddress(manager),
         next: (failed) => (isLargePictureAddress(failed) ? managerPictureAddress(manager) : noFaceAddress()),

@@ -13,22 +13,22 @@ interface PlayerPictureProps extends PictureProps {
 }
 
 /** The player's normal (or small) face; a failed face gives the no-face picture. */
-export function PlayerFace({ player, ...picture }: PlayerPictureProps) {
+export function PlayerFace({ player, besideName = false, ...picture }: PlayerPictureProps) {
   return (
     <ChainedPicture
       {...picture}
-      alt={textOf(player?.player_name) ?? ""}
+      alt={besideName ? "" : (textOf(player?.player_name) ?? "")}
       start={() => ({ first: playerFaceAddress(player), next: () => noFaceAddress() })}
     />
   );
 }
 
 /** The large face, falling back to the normal face and then to the no-face picture. */
-export function LargePlayerFace({ player, ...picture }: PlayerPictureProps) {
+export function LargePlayerFace({ player, besideName = false, ...picture }: PlayerPictureProps) {
   return (
     <ChainedPicture
       {...picture}
-      alt={textOf(player?.player_name) ?? ""}
+      alt={besideName ? "" : (textOf(player?.player_name) ?? "")}
       start={() => ({
         first: largePlayerFaceAddress(player),
         next: (failed) => (isLargePictureAddress(failed) ? playerFaceAddress(player) : noFaceAddress()),

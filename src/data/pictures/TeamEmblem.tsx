@@ -9,11 +9,11 @@ interface TeamEmblemProps extends PictureProps {
 }
 
 /** The club or national emblem; a failed emblem tries its white variant. */
-export function TeamEmblem({ team, nation = false, ...picture }: TeamEmblemProps) {
+export function TeamEmblem({ team, nation = false, besideName = false, ...picture }: TeamEmblemProps) {
   return (
     <ChainedPicture
       {...picture}
-      alt={textOf(team?.english_name) ?? ""}
+      alt={besideName ? "" : (textOf(team?.english_name) ?? "")}
       start={() => ({
         first: teamEmblemAddress(team, false, nation),
         next: () => teamEmblemAddress(team, true, nation),

@@ -20,7 +20,7 @@ import "./ProfileHeader.css";
 function TeamLink({ team, id, language }: { team: TeamRecord; id: number; language: string }) {
   return (
     <IonRouterLink className="profile-link" routerLink={Links.teamsProfile(id)} routerDirection="forward">
-      <TeamEmblem team={team} width={16} height={16} className="profile-link-emblem" />
+      <TeamEmblem team={team} besideName width={16} height={16} className="profile-link-emblem" />
       <span>{localTeamName(team, language)}</span>
     </IonRouterLink>
   );
