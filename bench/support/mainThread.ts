@@ -9,10 +9,8 @@ import { build } from "vite";
 import { serveBuiltApp } from "../../e2e/support/staticServer";
 import {
   dragAlong,
-  DragStarts,
   type Measured,
   Passes,
-  PressStarts,
   pressStepperButtons,
   protocolMouse,
   reportSteps,
@@ -48,11 +46,22 @@ const kindOf = (name: string): Kind | undefined =>
   (Object.keys(Kinds) as (keyof typeof Kinds)[]).find((kind) => Kinds[kind].has(name));
 
 /**
+ * Wall time, or the thread's own running time: what other programs on a busy machine take
+ * from the page's thread counts in the first alone.
+ */
+export type Clock = "dur" | "tdur";
+
+/**
  * The self time of every event inside the tasks that start in [start, end), by kind; an event
  * of no kind (a garbage collection, a task's own bookkeeping) counts with the nearest event
  * around it that has one, or as "other".
  */
-export function splitOf(onMain: readonly TraceEvent[], start: number, end: number): Split {
+export function splitOf(
+  onMain: readonly TraceEvent[],
+  start: number,
+  end: number,
+  clock: Clock = "dur",
+): Split {
   const split: Split = { scripting: 0, style: 0, layout: 0, paint: 0, other: 0 };
   const inStep = onMain
     .filter((e) => e.ts >= start && e.ts < end && e.dur !== undefined)
@@ -70,8 +79,9 @@ export function splitOf(onMain: readonly TraceEvent[], start: number, end: numbe
     const parent = open[open.length - 1];
     if (parent === undefined && event.name !== "RunTask") continue;
     const eventEnd = event.ts + event.dur!;
-    if (parent) parent.self -= Math.min(eventEnd, parent.end) - event.ts;
-    open.push({ end: eventEnd, kind: kindOf(event.name) ?? parent?.kind ?? "other", self: event.dur! });
+    const time = event[clock] ?? event.dur!;
+    if (parent) parent.self -= clock === "dur" ? Math.min(eventEnd, parent.end) - event.ts : time;
+    open.push({ end: eventEnd, kind: kindOf(event.name) ?? parent?.kind ?? "other", self: time });
   }
   close(Infinity);
   return split;
@@ -80,10 +90,14 @@ export function splitOf(onMain: readonly TraceEvent[], start: number, end: numbe
 export const totalOf = (split: Split) => KindOrder.reduce((sum, kind) => sum + split[kind], 0);
 
 /** Each step's split at its cheapest pass (the pass whose main-thread total is least). */
-export function stepSplits(events: readonly TraceEvent[], startTypes: readonly string[]): Split[] {
+export function stepSplits(
+  events: readonly TraceEvent[],
+  startTypes: readonly string[],
+  clock: Clock = "dur",
+): Split[] {
   const { onMain, starts } = stepStarts(events, startTypes);
   const splits = starts.map((start, index) =>
-    splitOf(onMain, start, starts[index + 1] ?? start + StepMs * 1000),
+    splitOf(onMain, start, starts[index + 1] ?? start + StepMs * 1000, clock),
   );
   const perPass = stepsPerPass(starts);
   return Array.from({ length: perPass }, (_, step) =>
@@ -106,29 +120,35 @@ export const BlankGoal = 1.5;
  */
 export async function againstBlank(
   builds: readonly ServedBuild[],
-  blank: (rate: number) => Promise<Split[]>,
+  blank: (rate: number) => Promise<TraceEvent[]>,
   subject: (rate: number, appUrl: string) => Promise<StepCosts & { events: TraceEvent[] }>,
   startTypes: readonly string[],
 ): Promise<void> {
   for (const rate of [4, 1]) {
     const yardstick = await blank(rate);
-    const measured: { label: string; splits: Split[] }[] = [];
+    const measured: { label: string; events: TraceEvent[] }[] = [];
     for (const [index, { label, url }] of builds.entries()) {
       const costs = await subject(rate, url);
       if (index === 0) reportSteps(rate, costs);
-      measured.push({ label, splits: stepSplits(costs.events, startTypes) });
+      measured.push({ label, events: costs.events });
     }
-    reportAgainstBlank(rate, yardstick, measured);
+    for (const clock of ["dur", "tdur"] as const) {
+      reportAgainstBlank(
+        `${rate}x CPU slowdown, ${clock === "dur" ? "main-thread wall time" : "the thread's own running time"}`,
+        stepSplits(yardstick, startTypes, clock),
+        measured.map(({ label, events }) => ({ label, splits: stepSplits(events, startTypes, clock) })),
+      );
+    }
   }
 }
 
 /** The subjects' steps side by side with the blank page's: mean ms per kind, median of the totals. */
 export function reportAgainstBlank(
-  rate: number,
+  title: string,
   blank: readonly Split[],
   subjects: readonly { label: string; splits: readonly Split[] }[],
 ): void {
-  console.log(`  ${rate}x CPU slowdown, each step at its cheapest of ${Passes} passes, ms per input`);
+  console.log(`  ${title}, each step at its cheapest of ${Passes} passes, ms per input`);
   const columns = [...KindOrder, "mean", "median"];
   console.log(`    ${"".padEnd(22)}${columns.map((column) => column.padStart(10)).join("")}`);
   const row = (label: string, splits: readonly Split[]) => {
@@ -201,7 +221,7 @@ export async function dragBlankRange(browser: Browser, blankUrl: string, max: nu
     (value) => `${value}/${max}`,
   );
   await context.close();
-  return stepSplits(events, DragStarts);
+  return events;
 }
 
 /** The blank page's steppers pressed as the training steppers are. */
@@ -220,5 +240,5 @@ export async function pressBlankSteppers(
     /^Total: 0$/,
   );
   await context.close();
-  return stepSplits(events, PressStarts);
+  return events;
 }

@@ -6,7 +6,10 @@ import {
   useCallback,
   useContext,
   useDeferredValue,
+  useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from "react";
@@ -91,6 +94,47 @@ function Following({ children }: { children: (training: ProfileTraining) => Reac
   return children(useContext(ProfileTrainingContext));
 }
 
+/** How long the figures rest before a section out of view catches up with them. */
+const OutOfViewRestMs = 300;
+
+/**
+ * A section below the first screen that follows the level and the allocation while it can be
+ * seen. Out of view it keeps the figures it last showed, and catches up once they have rested
+ * for a moment, or as it comes into view: a drag of the slider redraws only what is in sight.
+ */
+function FollowingInView({
+  children,
+}: {
+  children: (training: ProfileTraining, box: (element: HTMLDivElement | null) => void) => ReactNode;
+}) {
+  const training = useContext(ProfileTrainingContext);
+  const [element, box] = useState<HTMLDivElement | null>(null);
+  const latest = useRef(training);
+  useLayoutEffect(() => {
+    latest.current = training;
+  });
+  // Until the observer reports (or where there is none), the section counts as in view.
+  const [held, setHeld] = useState<ProfileTraining | null>(null);
+  useEffect(() => {
+    if (!element || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const inView = entries[entries.length - 1].isIntersecting;
+        setHeld(inView ? null : latest.current);
+      },
+      { rootMargin: "64px 0px" },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  useEffect(() => {
+    if (held === null || held === training) return;
+    const timer = setTimeout(() => setHeld(latest.current), OutOfViewRestMs);
+    return () => clearTimeout(timer);
+  }, [held, training]);
+  return children(held ?? training, box);
+}
+
 function ProfileRadar({ player, level, allocation }: { player: PlayerRecord } & ProfileTraining) {
   const { t } = useTranslation();
   const trained = currentEdition().id === "2022";
@@ -159,19 +203,19 @@ const ProfileLayout = memo(function ProfileLayout({
             )}
           </IonCol>
           <IonCol {...ProfileColumns.positions} className="profile-positions">
-            <Following>
-              {({ level, allocation }) => (
-                <PositionsMap player={player} level={level} allocation={allocation} />
+            <FollowingInView>
+              {({ level, allocation }, box) => (
+                <PositionsMap ref={box} player={player} level={level} allocation={allocation} />
               )}
-            </Following>
+            </FollowingInView>
           </IonCol>
         </IonRow>
       </IonGrid>
-      <div className="profile-sheet">
-        <PageIndicator count={SheetPanelCount} active={activePage} />
-        {belowShown && (
-          <Following>
-            {({ level, allocation }) => (
+      <FollowingInView>
+        {({ level, allocation }, box) => (
+          <div className="profile-sheet" ref={box}>
+            <PageIndicator count={SheetPanelCount} active={activePage} />
+            {belowShown && (
               <AttributeSheet
                 player={player}
                 original_player={player}
@@ -180,9 +224,9 @@ const ProfileLayout = memo(function ProfileLayout({
                 handleSetActiveIndicator={setActivePage}
               />
             )}
-          </Following>
+          </div>
         )}
-      </div>
+      </FollowingInView>
     </>
   );
 });

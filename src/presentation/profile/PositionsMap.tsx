@@ -7,6 +7,7 @@ import {
   type PositionIndex,
   type TrainingAllocation,
 } from "../../rating";
+import type { Ref } from "react";
 import { PositionsPitchPicture } from "../../data/pictures";
 import "./PositionsMap.css";
 
@@ -40,13 +41,19 @@ interface PositionsMapProps {
   player: PlayerRecord;
   level: number;
   allocation: TrainingAllocation;
+  ref?: Ref<HTMLDivElement>;
 }
 
 /** The player's rating at every position, each zone tinted by his competence there. */
-export function PositionsMap({ player, level, allocation }: PositionsMapProps) {
+export function PositionsMap({ player, level, allocation, ref }: PositionsMapProps) {
   return (
     // A drawing of the pitch: its left wing stays on the left in right-to-left languages too.
-    <div className="positions-map" dir="ltr" style={{ backgroundImage: `url(${PositionsPitchPicture})` }}>
+    <div
+      ref={ref}
+      className="positions-map"
+      dir="ltr"
+      style={{ backgroundImage: `url(${PositionsPitchPicture})` }}
+    >
       {PositionZones.map(({ position, left, top, width, height }) => (
         <div
           key={position}
