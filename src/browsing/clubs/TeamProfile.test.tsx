@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { screen, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { invent } from "../../test/players";
 import { renderWithApp } from "../../test/render";
@@ -47,6 +47,13 @@ function open(team: unknown, edition: "2022" | "2021" = "2022") {
   });
 }
 
+/** Opens the club and waits for the second pass, which draws the squad and the facts. */
+async function openDrawn(team: unknown, edition: "2022" | "2021" = "2022") {
+  open(team, edition);
+  await screen.findByRole("heading", { name: "Vida Wanderers" });
+  await waitFor(() => expect(document.querySelector(".swipe-panels")).not.toBeNull());
+}
+
 const fact = (label: string) =>
   screen
     .getByText(label, { selector: ".basic-fact-label" })
@@ -67,8 +74,7 @@ describe("team profile", () => {
   });
 
   it("lists the squad in order with shirt numbers counted from 1 and the set-piece tags in order", async () => {
-    open(club);
-    await screen.findByRole("heading", { name: "Vida Wanderers" });
+    await openDrawn(club);
     const rows = [...document.querySelectorAll(".squad-row-name")];
     expect(rows.map((row) => row.textContent)).toEqual(["1. Pedorko Soveka", "10. Rodor Visador"]);
     const second = rows[1].closest("ion-item")!;
@@ -77,8 +83,7 @@ describe("team profile", () => {
   });
 
   it("shows the basic facts with the coach's link and his tactics", async () => {
-    open(club);
-    await screen.findByRole("heading", { name: "Vida Wanderers" });
+    await openDrawn(club);
     expect(fact("Nationality").textContent).toBe("Fizeea");
     expect(fact("Manager").querySelector("ion-router-link")!.getAttribute("router-link")).toBe(
       "/page/ManagersProfile/9",
@@ -93,15 +98,14 @@ describe("team profile", () => {
   });
 
   it("shows a club without a coach with no manager and tactics as for a manager without a team", async () => {
-    open({ ...club, coach: null }, "2021");
-    await screen.findByRole("heading", { name: "Vida Wanderers" });
+    await openDrawn({ ...club, coach: null }, "2021");
     expect(fact("Manager").textContent).toBe("");
     expect(screen.getAllByRole("meter").every((bar) => bar.getAttribute("aria-valuenow") === "0")).toBe(true);
     expect(screen.getAllByText("Maintain Formation")).toHaveLength(2);
   });
 
   it("draws a broken record without a crash or a broken text", async () => {
-    open({
+    await openDrawn({
       tornel_id: 40,
       english_name: "Vida Wanderers",
       coach: "none",
@@ -109,7 +113,6 @@ describe("team profile", () => {
       tactics: [{ formations: [spot(0, 0, Number.NaN, 52), null, { position_role: 3 }] }],
       player_assignments: [{ order_number: "x", shirt_number: null, player: { tornel_id: 3 } }, 7, null],
     });
-    await screen.findByRole("heading", { name: "Vida Wanderers" });
     expect(screen.getByRole("group", { name: "Pitch" }).children).toHaveLength(0);
     expect(document.body.textContent).not.toMatch(/NaN|undefined|\[object Object\]/);
   });

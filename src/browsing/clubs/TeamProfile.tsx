@@ -1,3 +1,4 @@
+import { useDeferredValue } from "react";
 import { useTeam } from "../../data/hooks/useTeam";
 import { TeamEmblem } from "../../data/pictures";
 import { localTeamName, type TeamRecord } from "../../rating";
@@ -12,6 +13,9 @@ import "./TeamProfile.css";
 export function TeamProfile({ team }: { team: TeamRecord }) {
   const { t, i18n } = useTranslation();
   const language = i18n.resolvedLanguage ?? i18n.language;
+  // The squad list and the facts draw in a second pass, so the name and the pitch come up
+  // without waiting for them.
+  const belowShown = useDeferredValue(true, false);
   return (
     <div className="team-profile">
       <header className="team-header">
@@ -20,12 +24,14 @@ export function TeamProfile({ team }: { team: TeamRecord }) {
       </header>
       <div className="team-columns">
         <TeamPitch team={team} />
-        <SwipePanels
-          panels={[
-            { key: "squad", label: t("team"), content: <SquadList team={team} /> },
-            { key: "facts", label: t("basic-info"), content: <BasicFacts team={team} /> },
-          ]}
-        />
+        {belowShown && (
+          <SwipePanels
+            panels={[
+              { key: "squad", label: t("team"), content: <SquadList team={team} /> },
+              { key: "facts", label: t("basic-info"), content: <BasicFacts team={team} /> },
+            ]}
+          />
+        )}
       </div>
     </div>
   );
