@@ -24,6 +24,8 @@ interface Subject {
 }
 
 const shownPage = "ion-router-outlet > .ion-page:not(.ion-page-hidden)";
+/** the opened page's frame, drawn before its chunk is there */
+const NewPage = "ion-router-outlet > .ion-page ~ .ion-page";
 const subjects: Subject[] = [
   {
     label: "club profile from the clubs list, 11 cards on the pitch",
@@ -72,7 +74,7 @@ async function open(browser: Browser, appUrl: string, subject: Subject, detail =
     window.__seen = {};
     const mark = (name) => window.__tappedAt !== undefined && window.__seen[name] === undefined &&
       (window.__seen[name] = performance.now() - window.__tappedAt);
-    const milestones = ${detailWanted ? JSON.stringify(subject.milestones) : "[]"};
+    const milestones = ${detailWanted ? JSON.stringify([NewPage, ...subject.milestones]) : "[]"};
     for (const name of ${detailWanted ? '["ionViewWillEnter", "ionViewDidEnter"]' : "[]"})
       document.addEventListener(name, () => mark(name), { capture: true });
     const observer = new MutationObserver(() => {
