@@ -283,6 +283,43 @@ test.describe("quick search", () => {
     await expect(overlay(page).locator("a.quick-result").first()).toBeVisible();
   });
 
+  test("a term's late reply never replaces a newer term's rows, nor do the last rows show while a term loads", async ({
+    page,
+  }) => {
+    await openApp(page, "/page/Players");
+    const held = (term: string) => {
+      let release = () => {};
+      const gate = new Promise<void>((done) => (release = done));
+      void page.route(`**/api/2022/players/${term}`, async (route) => {
+        await gate;
+        await route.continue();
+      });
+      return release;
+    };
+    const players = overlay(page).locator("a.quick-result[href^='/page/PlayersProfile/']");
+    const shownLinks = () => players.evaluateAll((rows) => rows.map((row) => row.getAttribute("href")));
+
+    const releaseFirst = held("mima");
+    await searchField(page).fill("mima");
+    await expect(overlay(page).locator(".quick-result-placeholder")).toBeVisible();
+    await searchField(page).press("z");
+    await expect(players.first()).toBeVisible();
+    const newer = await shownLinks();
+    const late = page.waitForResponse((response) => response.url().endsWith("/players/mima"));
+    releaseFirst();
+    await late;
+    await page.waitForTimeout(300);
+    expect(await shownLinks()).toEqual(newer);
+
+    const releaseNext = held("mimaze");
+    await searchField(page).press("e");
+    await expect(overlay(page).locator(".quick-result-placeholder")).toBeVisible();
+    await expect(overlay(page).locator("a.quick-result:visible")).toHaveCount(0);
+    releaseNext();
+    await expect(players.first()).toBeVisible();
+    await expect(overlay(page).locator(".quick-result-placeholder")).toBeHidden();
+  });
+
   for (const typed of ["ab/cd", "why?not", "no#7", "100%", "a..b", "two words", "../../user"])
     test(`the term ${JSON.stringify(typed)} stays one path segment`, async ({ page }) => {
       const app = await openApp(page, "/page/Teams");

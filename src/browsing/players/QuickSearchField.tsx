@@ -4,15 +4,21 @@
 import { IonIcon } from "@ionic/react";
 import { closeCircle, searchOutline } from "ionicons/icons";
 import { useTranslation } from "../../shell/i18n/useTranslation";
+import { loadQuickSearchOverlay } from "./QuickSearchGate";
 import { setQuickSearchText, useQuickSearchText } from "./quickSearchTerm";
 import "./QuickSearchField.css";
+
+// Made once: the Ionic wrapper sets its element's properties again on every draw, and the
+// field is drawn on every key.
+const searchIcon = <IonIcon icon={searchOutline} className="quick-search-icon" aria-hidden="true" />;
+const clearIcon = <IonIcon icon={closeCircle} aria-hidden="true" />;
 
 export function QuickSearchField() {
   const { t } = useTranslation();
   const text = useQuickSearchText();
   return (
     <div className="quick-search">
-      <IonIcon icon={searchOutline} className="quick-search-icon" aria-hidden="true" />
+      {searchIcon}
       <input
         type="search"
         className="quick-search-input"
@@ -23,7 +29,10 @@ export function QuickSearchField() {
         spellCheck={false}
         value={text}
         onChange={(event) => setQuickSearchText(event.target.value)}
-        onFocus={(event) => setQuickSearchText(event.target.value)}
+        onFocus={(event) => {
+          void loadQuickSearchOverlay();
+          setQuickSearchText(event.target.value);
+        }}
       />
       {text !== "" && (
         <button
@@ -32,7 +41,7 @@ export function QuickSearchField() {
           aria-label={t("search-clear")}
           onClick={() => setQuickSearchText("")}
         >
-          <IonIcon icon={closeCircle} aria-hidden="true" />
+          {clearIcon}
         </button>
       )}
     </div>

@@ -1,15 +1,40 @@
-import { lazy, Suspense } from "react";
+import { useEffect, useSyncExternalStore, type ComponentType } from "react";
 import { useQuickSearchTerm } from "./quickSearchTerm";
 
-const QuickSearchOverlay = lazy(() => import("./QuickSearchOverlay"));
+// The overlay's code is loaded apart from the first screen, as soon as the field gets the
+// focus, and the overlay is drawn once it is there. Not React's lazy(): a lazy part of the page
+// suspends on its first draw even when its code has come, and the first term's overlay then
+// waited 300 ms (React's pause before a suspended part is shown) and was drawn in one task of
+// 40 ms at 4x CPU.
+let Overlay: ComponentType<{ term: string }> | undefined;
+let loading: Promise<void> | undefined;
+const listeners = new Set<() => void>();
 
-/** The overlay's place in every page; its code is loaded with the first term. */
+export function loadQuickSearchOverlay(): Promise<void> {
+  loading ??= import("./QuickSearchOverlay").then(
+    (module) => {
+      Overlay = module.default;
+      for (const listener of listeners) listener();
+    },
+    // Asked again with the next term, or the next focus.
+    () => void (loading = undefined),
+  );
+  return loading;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The overlay's place in every page; its code is asked for with the first term at the latest. */
 export function QuickSearchGate() {
   const term = useQuickSearchTerm();
-  if (term === "") return null;
-  return (
-    <Suspense fallback={null}>
-      <QuickSearchOverlay term={term} />
-    </Suspense>
-  );
+  const Loaded = useSyncExternalStore(subscribe, () => Overlay);
+  useEffect(() => {
+    if (term !== "") void loadQuickSearchOverlay();
+  }, [term]);
+  if (term === "" || Loaded === undefined) return null;
+  // eslint-disable-next-line react-hooks/static-components -- set once, when its code has come
+  return <Loaded term={term} />;
 }
