@@ -31,6 +31,41 @@ export const RouteResources: { readonly [P in PageName]?: (params: RouteParams) 
   };
 
 /**
+ * The pages a page's own links most often lead to. Their chunks load once the page's own chunk
+ * and replies are there and the browser is idle, so a tap on a row draws the next page at once
+ * instead of after a placeholder, which React holds for some 300 ms. Data is not fetched ahead:
+ * only code, which every user of the page will need soon. Home loads none: it is the first
+ * screen, whose code is kept to what it shows.
+ */
+export const RouteNeighbours: { readonly [P in PageName]?: readonly PageName[] } = {
+  Players: ["PlayersProfile"],
+  PlayersProfile: ["PlayersCompare", "TeamsProfile", "Players"],
+  Managers: ["ManagersProfile"],
+  ManagersProfile: ["TeamsProfile"],
+  Teams: ["TeamsProfile"],
+  TeamsProfile: ["PlayersProfile", "ManagersProfile"],
+  PlayersCompare: ["PlayersProfile"],
+  Scouts: ["PlayersProfile"],
+};
+
+const whenIdle = (work: () => void) =>
+  typeof requestIdleCallback === "function" ? requestIdleCallback(work) : setTimeout(work, 200);
+
+/** Loads the neighbours' chunks one idle period at a time; a failed load is tried again on its route. */
+function loadNeighbours(page: PageName): void {
+  const waiting = [...(RouteNeighbours[page] ?? [])];
+  const next = () => {
+    const neighbour = waiting.shift();
+    if (neighbour === undefined) return;
+    void Pages[neighbour].load().then(
+      () => whenIdle(next),
+      () => whenIdle(next),
+    );
+  };
+  whenIdle(next);
+}
+
+/**
  * Starts the page chunk and the first resources of the route that `path` matches; settles when
  * the chunk and those replies are there or have failed (a failure shows when the page itself
  * asks). A reply that comes before its page asks waits in the cache, so a page drawn after the
@@ -45,5 +80,7 @@ export function startRoute(path: string, cache?: Cache): Promise<void> {
     () => undefined,
     () => undefined,
   );
-  return Promise.all([chunk, replies]).then(() => undefined);
+  const started = Promise.all([chunk, replies]).then(() => undefined);
+  void started.then(() => loadNeighbours(page));
+  return started;
 }
