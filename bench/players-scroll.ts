@@ -1,15 +1,15 @@
 // The players list and the quick search at 390 x 844 with a 4x CPU slowdown, from DevTools
 // traces. (1) Wheeling the list from page 1 to page 50 (1,000 rows, served as 50 pages of 20
 // with ids made unique per page): the JavaScript and the main-thread time per appended page and
-// every main-thread task, then the same on a blank Ionic page that appends 20 plain rows, in
-// the same run. Goals: about 16 ms of scripting per page, no task of 50 ms or more, main-thread
-// time per page within 1.5x the blank page's. (2) Typing a name into the quick search, a key
-// every 400 ms, on the list's first page and again with its 1,000 rows shown: the JavaScript
-// from each key to the next, the replies' rows included, each key at its cheapest of 3 passes
-// (the name typed in other letter cases, which the backend matches alike but the app asks for
-// afresh). Goal: about 16 ms per key. Further
-// builds to set beside this one, measured in the same run:
-// BENCH_OTHER_BUILDS="before=/tmp/dist-before". Needs `vite build` first.
+// every main-thread task, then the same on a blank Ionic page that appends 20 plain rows, each
+// with a face of the same size, in the same run. Goals: about 16 ms of scripting per page, no
+// task of 50 ms or more, main-thread time per page within 1.5x the blank page's. (2) Typing a
+// name into the quick search, a key every 400 ms, on the list's first page and again with its
+// 1,000 rows shown: the JavaScript from each key to the next, the replies' rows included, each
+// key at its cheapest of 3 passes (the name typed in other letter cases, which the backend
+// matches alike but the app asks for afresh). Goal: about 16 ms per key. Further builds to set
+// beside this one, measured in the same run: BENCH_OTHER_BUILDS="before=/tmp/dist-before".
+// Needs `vite build` first.
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { dataset } from "../backend/dataset";
 import { printLongTaskMakeup, printProfile, printScriptEntries, startProfile } from "./support/detail";
@@ -128,7 +128,13 @@ await withBuiltApp(async (appUrl, browser, others) => {
   // One after the other with the yardstick right after, so that all see much the same load on
   // a shared machine.
   for (const build of builds) measured.push(await measure(browser, build.url));
-  const yardstick = await scrollBlankList(browser, blank.url, scroll);
+  const assets = /"assetBase":"([^"]+)"/.exec(await (await fetch(`${appUrl}/config.js`)).text())![1];
+  const yardstick = await scrollBlankList(
+    browser,
+    blank.url,
+    scroll,
+    (row) => `${assets}2022/players/${players[row % players.length].tornel_id}_.png`,
+  );
   await blank.close();
   printLongTaskMakeup(yardstick.events, 0);
   const keys = (perKey: readonly number[]) =>
@@ -146,5 +152,5 @@ await withBuiltApp(async (appUrl, browser, others) => {
     console.log(`  scripting per key on the list's first page: ${keys(freshKeys)}`);
     console.log(`  scripting per key with ${Pages * PerPage} rows shown: ${keys(scrolledKeys)}`);
   });
-  reportScroll("blank Ionic page appending 20 plain rows", scroll, yardstick);
+  reportScroll("blank Ionic page appending 20 plain rows with a face each", scroll, yardstick);
 });

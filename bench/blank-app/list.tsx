@@ -1,5 +1,7 @@
 // The yardstick of the list benchmarks: a blank Ionic React page whose list grows by 20 plain
-// rows of text each time its end comes within 100 pixels, built from the app's own versions.
+// rows each time its end comes within 100 pixels, built from the app's own versions. Each row
+// has a lazy 44-pixel picture, as the players list's rows have their face: the benchmark serves
+// /face/<row> with the face of the player the app's row of that place shows.
 import {
   IonApp,
   IonContent,
@@ -20,7 +22,14 @@ import "@ionic/react/css/structure.css";
 import "@ionic/react/css/typography.css";
 
 const PerPage = 20;
-const rowStyle = { display: "flex", justifyContent: "space-between", minHeight: 56, padding: "6px 12px" };
+const rowStyle = {
+  display: "flex",
+  alignItems: "center",
+  gap: 10,
+  minHeight: 56,
+  padding: "6px 12px",
+} as const;
+const faceStyle = { width: 44, height: 44, flex: "none" } as const;
 
 function List() {
   const [count, setCount] = useState(PerPage);
@@ -38,7 +47,8 @@ function List() {
     <div className="players-list" style={{ position: "relative" }}>
       {Array.from({ length: count }, (_, index) => (
         <a key={index} className="player-row" href={`#${index}`} style={rowStyle}>
-          <span>Player {index + 1}</span>
+          <img src={`/face/${index}`} alt="" loading="lazy" decoding="async" style={faceStyle} />
+          <span style={{ flex: 1 }}>Player {index + 1}</span>
           <span>{70 + (index % 30)}</span>
         </a>
       ))}

@@ -111,14 +111,21 @@ export async function serveBlankList(): Promise<StaticServer> {
   return serveBuiltApp(outDir);
 }
 
-/** The blank list scrolled through as many pages as the app's list, at 4x CPU in its own context. */
+/**
+ * The blank list scrolled through as many pages as the app's list, at 4x CPU in its own context;
+ * `face` gives the address of the picture of the row at an index.
+ */
 export async function scrollBlankList(
   browser: Browser,
   url: string,
   scroll: ListScroll,
+  face: (row: number) => string,
 ): Promise<ScrollCosts> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await page.route(/\/face\/\d+$/, (route) =>
+    route.continue({ url: face(Number(new URL(route.request().url()).pathname.split("/").pop())) }),
+  );
   await page.goto(url, { waitUntil: "networkidle" });
   await page
     .locator(`${ShownPage} ${scroll.list} a`)
