@@ -43,10 +43,19 @@ export type StoredKey = keyof typeof Readers;
 export type StoredValue<K extends StoredKey> = Exclude<ReturnType<(typeof Readers)[K]>, undefined>;
 
 const reportedDamage = new Set<string>();
+/**
+ * The last text read of each key and its value: every change to the saved squads reads the
+ * stored text afresh, and hundreds of squads are parsed again only when the text did change.
+ * The values are shared, and never changed in place.
+ */
+const lastRead = new Map<StoredKey, { readonly text: string; readonly value: unknown }>();
 
 function parse<K extends StoredKey>(key: K, text: string | null): StoredValue<K> | undefined {
   if (text === null) return undefined;
+  const last = lastRead.get(key);
+  if (last?.text === text) return last.value as StoredValue<K> | undefined;
   const value = (Readers[key] as (text: string) => StoredValue<K> | undefined)(text);
+  lastRead.set(key, { text, value });
   if (value === undefined && !reportedDamage.has(key)) {
     reportedDamage.add(key);
     console.warn(`The stored value of "${key}" is damaged and is read as absent.`);

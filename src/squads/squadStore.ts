@@ -12,7 +12,7 @@ import {
   type PositionIndex,
   type TrainingAllocation,
 } from "../rating";
-import { readStored, writeStoredIfKept } from "../shell/storedValues";
+import { readStored, storedValueOf, writeStoredIfKept } from "../shell/storedValues";
 import { readText, writeTextIfKept } from "../shell/storage";
 
 export const SlotCount = 11;
@@ -158,7 +158,7 @@ interface CurrentList {
 
 function currentList(): CurrentList {
   const text = readText(SquadsKey);
-  const stored = readStored(SquadsKey);
+  const stored = storedValueOf(SquadsKey, text);
   return { raw: stored ?? [], unreadable: stored === undefined && text !== null, text };
 }
 

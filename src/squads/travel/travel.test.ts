@@ -76,6 +76,17 @@ describe("a squad from outside is kept only when it is exactly a stored squad", 
     ["coordinates off the pitch's scale", (r) => (slotsOf(r, "playerCoords")[7] = [41, 1000])],
     ["a missing field", (r) => delete r.playerCoords],
     ["a field of its own", (r) => (r.edition = "2022")],
+    ["players that are no list", (r) => (r.players = { 0: 5 })],
+    ["a fractional level", (r) => (slotsOf(r, "playerLevels")[2] = 1.5)],
+    ["a role that is text", (r) => (slotsOf(r, "playerRoles")[2] = "12")],
+    ["an allocation that is a list", (r) => (slotsOf(r, "playerTraining")[7] = [])],
+    ["an allocation of none", (r) => (slotsOf(r, "playerTraining")[7] = null)],
+    [
+      "more training points than a player earns",
+      (r) => ((slotsOf(r, "playerTraining")[7] as Record<string, unknown>).shooting = 1001),
+    ],
+    ["coordinates with one value", (r) => (slotsOf(r, "playerCoords")[7] = [41])],
+    ["coordinates that are text", (r) => (slotsOf(r, "playerCoords")[7] = ["41", "60"])],
   ])("refused: %s", (_, edit) => {
     expect(checkSquad(edited(edit)).ok).toBe(false);
   });
@@ -88,6 +99,16 @@ describe("a squad from outside is kept only when it is exactly a stored squad", 
   ])("kept: %s", (_, edit) => {
     const value = edited(edit);
     expect(checkSquad(value)).toEqual({ ok: true, value });
+  });
+
+  it("is kept with its keys in the stored order, whatever order it came in", () => {
+    const reversed = (record: object) => Object.fromEntries(Object.entries(record).reverse());
+    const value = reversed({
+      ...squad(),
+      playerTraining: squad().playerTraining.map(reversed),
+    });
+    const kept = checkSquad(value);
+    expect(JSON.stringify(kept.ok && kept.value)).toBe(JSON.stringify(squad()));
   });
 
   it("says where the first fault lies", () => {
