@@ -7,7 +7,7 @@ import {
   IonPage,
   IonToolbar,
 } from "@ionic/react";
-import { useEffect, type ReactNode } from "react";
+import { memo, useEffect, type ReactNode } from "react";
 import { useTranslation } from "./i18n/useTranslation";
 import { useQuickSearchParts } from "./quickSearchSlot";
 
@@ -15,25 +15,39 @@ interface PageFrameProps {
   children?: ReactNode;
   /** extra class for the content area, for pages that lay out their own background */
   contentClassName?: string;
+  /** false while the page shows something a touch drags rather than scrolls */
+  scrollY?: boolean;
 }
 
-/** The frame of every page: menu and back buttons and the quick search above, the page below. */
-export function PageFrame({ children, contentClassName }: PageFrameProps) {
-  const { Field, Overlay } = useQuickSearchParts();
+/**
+ * The toolbar, drawn again only when the quick search or the language changes: a page that
+ * redraws its content on a tap (the squad builder's sub-views) does not set the search field's
+ * properties anew each time.
+ */
+const FrameHeader = memo(function FrameHeader() {
+  const { Field } = useQuickSearchParts();
   const { t } = useTranslation();
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonMenuButton aria-label={t("open-menu")} />
+          <IonBackButton text="" aria-label={t("page-back")} />
+        </IonButtons>
+        {Field && <Field />}
+      </IonToolbar>
+    </IonHeader>
+  );
+});
+
+/** The frame of every page: menu and back buttons and the quick search above, the page below. */
+export function PageFrame({ children, contentClassName, scrollY }: PageFrameProps) {
+  const { Overlay } = useQuickSearchParts();
   useEffect(markFirstPage, []);
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonMenuButton aria-label={t("open-menu")} />
-            <IonBackButton text="" aria-label={t("page-back")} />
-          </IonButtons>
-          {Field && <Field />}
-        </IonToolbar>
-      </IonHeader>
-      <IonContent fullscreen className={contentClassName}>
+      <FrameHeader />
+      <IonContent fullscreen className={contentClassName} scrollY={scrollY}>
         {Overlay && <Overlay />}
         {children}
       </IonContent>

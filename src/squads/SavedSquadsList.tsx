@@ -1,10 +1,12 @@
 import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle } from "@ionic/react";
-import type { ReactNode } from "react";
+import { memo, useDeferredValue, type ReactNode } from "react";
 import type { SavedSquad, StoredEntry } from "./squadStore";
 import { useSavedSquads } from "./useSavedSquads";
 import "./SavedSquadsList.css";
 
 interface SavedSquadsListProps {
+  /** another sub-view shows: the list stays drawn, out of sight */
+  readonly hidden?: boolean;
   readonly onCreate: () => void;
   readonly onLoad: (squad: SavedSquad) => void;
   /** a finger or the mouse went down on "Load": the tap will follow */
@@ -15,13 +17,82 @@ interface SavedSquadsListProps {
   readonly footer?: ReactNode;
 }
 
+interface RowsProps {
+  readonly entries: readonly StoredEntry[];
+  readonly onLoad: (squad: SavedSquad) => void;
+  readonly onPrepare?: (squad: SavedSquad) => void;
+  readonly onDelete: (entry: StoredEntry) => void;
+  readonly onShare?: (squad: SavedSquad) => void;
+}
+
+const SavedSquadRows = memo(function SavedSquadRows({
+  entries,
+  onLoad,
+  onPrepare,
+  onDelete,
+  onShare,
+}: RowsProps) {
+  return (
+    <ul className="saved-squads-rows">
+      {entries.map(
+        (entry) =>
+          entry.name !== undefined && (
+            <li key={entry.index} className="saved-squad-row">
+              <span className="saved-squad-name">{entry.name}</span>
+              <button
+                type="button"
+                className="saved-squad-button load"
+                onPointerDown={() => entry.squad && onPrepare?.(entry.squad)}
+                onClick={() => entry.squad && onLoad(entry.squad)}
+              >
+                Load
+              </button>
+              {onShare && (
+                <button
+                  type="button"
+                  className="saved-squad-button share"
+                  onClick={() => entry.squad && onShare(entry.squad)}
+                >
+                  Share
+                </button>
+              )}
+              <button type="button" className="saved-squad-button delete" onClick={() => onDelete(entry)}>
+                X
+              </button>
+            </li>
+          ),
+      )}
+    </ul>
+  );
+});
+
+/** The stored squads' rows; a change while the list is out of sight is drawn after the tap's render. */
+function StoredSquads({ hidden, ...handlers }: Omit<RowsProps, "entries"> & { readonly hidden: boolean }) {
+  const { entries, unreadable } = useSavedSquads();
+  const later = useDeferredValue(entries);
+  return (
+    <>
+      {unreadable && (
+        <p className="saved-squads-unreadable" role="status">
+          The saved squads could not be read. They will be kept aside, not written over, when you save.
+        </p>
+      )}
+      <SavedSquadRows entries={hidden ? later : entries} {...handlers} />
+    </>
+  );
+}
+
 /**
  * The first sub-view: "Create Squad" and the stored squads, each with "Load" and "X". The rows
  * are plain elements in the look of Ionic's list and small buttons: users keep hundreds of
  * squads, and Ionic's item and button elements made drawing and leaving the list cost several
- * times the rest of a tap on "Load".
+ * times the rest of a tap on "Load". While another sub-view shows, the list stays drawn and
+ * laid out, only skipped (content-visibility): leaving hundreds of rows and drawing them again,
+ * or taking their boxes away and building them again (display: none), cost a tap on "Load" or
+ * "Back" more than the editor itself.
  */
-export function SavedSquadsList({
+export const SavedSquadsList = memo(function SavedSquadsList({
+  hidden = false,
   onCreate,
   onLoad,
   onPrepare,
@@ -29,9 +100,8 @@ export function SavedSquadsList({
   onShare,
   footer,
 }: SavedSquadsListProps) {
-  const { entries, unreadable } = useSavedSquads();
   return (
-    <div className="saved-squads">
+    <div className={hidden ? "saved-squads out-of-sight" : "saved-squads"}>
       <IonButton expand="block" onClick={onCreate}>
         Create Squad
       </IonButton>
@@ -40,48 +110,16 @@ export function SavedSquadsList({
           <IonCardTitle>Saved Squads</IonCardTitle>
         </IonCardHeader>
         <IonCardContent>
-          {unreadable && (
-            <p className="saved-squads-unreadable" role="status">
-              The saved squads could not be read. They will be kept aside, not written over, when you save.
-            </p>
-          )}
-          <ul className="saved-squads-rows">
-            {entries.map(
-              (entry) =>
-                entry.name !== undefined && (
-                  <li key={entry.index} className="saved-squad-row">
-                    <span className="saved-squad-name">{entry.name}</span>
-                    <button
-                      type="button"
-                      className="saved-squad-button load"
-                      onPointerDown={() => entry.squad && onPrepare?.(entry.squad)}
-                      onClick={() => entry.squad && onLoad(entry.squad)}
-                    >
-                      Load
-                    </button>
-                    {onShare && (
-                      <button
-                        type="button"
-                        className="saved-squad-button share"
-                        onClick={() => entry.squad && onShare(entry.squad)}
-                      >
-                        Share
-                      </button>
-                    )}
-                    <button
-                      type="button"
-                      className="saved-squad-button delete"
-                      onClick={() => onDelete(entry)}
-                    >
-                      X
-                    </button>
-                  </li>
-                ),
-            )}
-          </ul>
+          <StoredSquads
+            hidden={hidden}
+            onLoad={onLoad}
+            onPrepare={onPrepare}
+            onDelete={onDelete}
+            onShare={onShare}
+          />
         </IonCardContent>
       </IonCard>
       {footer}
     </div>
   );
-}
+});

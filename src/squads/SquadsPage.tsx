@@ -1,5 +1,5 @@
 import { presentAlert } from "../shell/ionic/presentAlert";
-import { Activity, useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useSWRConfig } from "swr";
 import { preloadResources } from "../data/preloadResources";
 import { ResourceKeys } from "../data/resourceKeys";
@@ -29,7 +29,6 @@ import { useSharedSquadCode } from "./travel/sharedAddress";
 import { squadOfShareCode } from "./travel/shareCode";
 import { shareFaultMessage } from "./travel/travelMessages";
 import { useSquadTravel } from "./travel/useSquadTravel";
-import "./SquadsPage.css";
 
 /** What the user is told when a change did not reach the store, or had to put old squads aside. */
 function notice(result: ChangeResult, change: "saved" | "deleted"): string | undefined {
@@ -44,6 +43,12 @@ function notice(result: ChangeResult, change: "saved" | "deleted"): string | und
     : undefined;
 }
 
+/** The records the editor shows for a squad: its manager's and its players'. */
+const squadResources = (squad: SavedSquad) => [
+  ResourceKeys.manager(squad.manager),
+  ...squad.players.map(ResourceKeys.player),
+];
+
 /** The squad builder: one working squad for as long as the page lives, shown in five sub-views. */
 export default function SquadsPage() {
   usePageAds();
@@ -56,6 +61,7 @@ export default function SquadsPage() {
   const [openedCode, setOpenedCode] = useState<string>();
   const [linkFault, setLinkFault] = useState<{ message: string }>();
   const toldFault = useRef<object>(undefined);
+  const { cache } = useSWRConfig();
   if (sharedCode !== undefined && sharedCode !== openedCode) {
     // A squad in the address opens in the editor as a working squad; nothing is stored yet.
     setOpenedCode(sharedCode);
@@ -88,20 +94,21 @@ export default function SquadsPage() {
     },
     [squad, tell],
   );
-  const onLoad = (stored: SavedSquad) => {
+  const onLoad = useCallback((stored: SavedSquad) => {
     setSquad((working) => loadSquad(working, stored));
     setOrigin({ name: stored.name, shared: false });
     changePage(SubView.Editor);
-  };
-  const { cache } = useSWRConfig();
+  }, []);
   // A finger on "Load" starts reading the squad's records: the requests leave in the pause
   // before the finger lifts, not in the tap that draws the editor.
-  const onPrepare = (stored: SavedSquad) =>
-    preloadResources(
-      [ResourceKeys.manager(stored.manager), ...stored.players.map(ResourceKeys.player)],
-      cache,
-    );
-  const onDelete = (entry: StoredEntry) => tell(notice(deleteSquad(entry), "deleted"));
+  const onPrepare = useCallback(
+    (stored: SavedSquad) => preloadResources(squadResources(stored), cache),
+    [cache],
+  );
+  const onDelete = useCallback((entry: StoredEntry) => tell(notice(deleteSquad(entry), "deleted")), [tell]);
+  const onCreate = useCallback(() => changePage(SubView.ManagerPicker), []);
+  const onShareStored = useCallback((stored: SavedSquad) => void travel.shareSquad(stored), [travel]);
+  const backupButtons = useMemo(() => <BackupButtons travel={travel} />, [travel]);
   const onPlaced = useCallback((slot: number, coords: Coords) => {
     setSquad((working) => {
       const playerCoords = [...working.playerCoords];
@@ -154,19 +161,16 @@ export default function SquadsPage() {
       break;
   }
   return (
-    <PageFrame contentClassName={view === SubView.Editor ? "squads-content on-pitch" : "squads-content"}>
-      {/* Kept while another sub-view shows: leaving hundreds of rows and drawing them again
-          cost a tap on "Load" or "Back" more than the editor itself. */}
-      <Activity mode={view === SubView.List ? "visible" : "hidden"}>
-        <SavedSquadsList
-          onCreate={() => changePage(SubView.ManagerPicker)}
-          onLoad={onLoad}
-          onPrepare={onPrepare}
-          onDelete={onDelete}
-          onShare={(stored) => void travel.shareSquad(stored)}
-          footer={<BackupButtons travel={travel} />}
-        />
-      </Activity>
+    <PageFrame scrollY={view !== SubView.Editor}>
+      <SavedSquadsList
+        hidden={view !== SubView.List}
+        onCreate={onCreate}
+        onLoad={onLoad}
+        onPrepare={onPrepare}
+        onDelete={onDelete}
+        onShare={onShareStored}
+        footer={backupButtons}
+      />
       {content}
     </PageFrame>
   );

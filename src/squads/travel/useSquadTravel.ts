@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { useCallback, useMemo } from "react";
 import { presentAlert, presentToast } from "../../shell/ionic/presentAlert";
 import { Links } from "../../shell/links";
 import { shareableAddress, shareService } from "../../shell/share";
@@ -81,5 +81,5 @@ export function useSquadTravel(): SquadTravel {
     [tell],
   );
 
-  return { shareSquad, exportSquads, importFile };
+  return useMemo(() => ({ shareSquad, exportSquads, importFile }), [shareSquad, exportSquads, importFile]);
 }
