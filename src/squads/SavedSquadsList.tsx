@@ -66,10 +66,13 @@ const SavedSquadRows = memo(function SavedSquadRows({
   );
 });
 
+const NoEntries: readonly StoredEntry[] = [];
+
 /** The stored squads' rows; a change while the list is out of sight is drawn after the tap's render. */
 function StoredSquads({ hidden, ...handlers }: Omit<RowsProps, "entries"> & { readonly hidden: boolean }) {
   const { entries, unreadable } = useSavedSquads();
-  const later = useDeferredValue(entries);
+  // A list first drawn out of sight (a shared link opens the editor at once) draws its rows later.
+  const later = useDeferredValue(entries, NoEntries);
   return (
     <>
       {unreadable && (

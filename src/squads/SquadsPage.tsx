@@ -67,6 +67,8 @@ export default function SquadsPage() {
     setOpenedCode(sharedCode);
     const shared = squadOfShareCode(sharedCode);
     if (shared.ok) {
+      // Its records are asked for now, not once the page that shows them has been drawn.
+      void preloadResources(squadResources(shared.squad), cache);
       setSquad((working) => loadSquad(working, shared.squad));
       setOrigin({ name: shared.squad.name, shared: true });
       changePage(SubView.Editor);
