@@ -62,15 +62,19 @@ test.describe("competitions", () => {
   });
 
   test("while the competitions load, one placeholder row stands above the four groups", async ({ page }) => {
+    // The reply is held until the placeholder has been seen, however slow the machine.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
     await openApp(page, "/page/Teams", {
       backend: {
         "2022/competitions": async (route: { fulfill: (reply: object) => Promise<void> }) => {
-          await new Promise((resolve) => setTimeout(resolve, 1500));
+          await released;
           await route.fulfill({ contentType: "application/json", body: JSON.stringify({ data: [] }) });
         },
       },
     });
     await expect(shownPage(page).locator(".club-list-placeholder")).toHaveCount(1);
+    release();
     await expect(listRows(page)).toHaveText(Groups);
     await expect(shownPage(page).locator(".club-list-placeholder")).toHaveCount(0);
   });
