@@ -2,7 +2,7 @@
 // keeps it: exactly the stored record, every value in the range the squad builder itself
 // gives. Anything else is refused whole, with the place of the first fault.
 import * as v from "valibot";
-import { PositionCount, TrainingCategories, type TrainingAllocation } from "../../rating";
+import { PositionCount, TrainingCategories } from "../../rating";
 import {
   HighestCoord,
   HighestLevel,
@@ -76,103 +76,8 @@ function checked<T>(schema: v.GenericSchema<unknown, T>, value: unknown): Checke
 // The ranges above make every role a position index and every allocation a full one.
 const SquadSchema = SavedSquadSchema as unknown as v.GenericSchema<unknown, SavedSquad>;
 
-// The schema's rules once more, as plain checks: a backup of hundreds of squads holds tens of
-// thousands of values, and the schema's run over them cost an import most of its time. The
-// schema still finds the place of a fault; a squad these checks pass, it passes too.
-const isWhole = (value: unknown, lowest: number, highest: number): value is number =>
-  typeof value === "number" && Number.isInteger(value) && value >= lowest && value <= highest;
-const isId = (value: unknown) => isWhole(value, 1, Number.MAX_SAFE_INTEGER);
-const NameText = /^[^\p{Cc}\u202a-\u202e\u2066-\u2069]*$/u;
-const SquadKeys = Object.keys(SavedSquadSchema.entries);
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
-
-/** The record holds exactly these keys; `inOrder` also that they come in this order. */
-function keysOf(record: Record<string, unknown>, keys: readonly string[]): "inOrder" | "exact" | undefined {
-  let count = 0;
-  let inOrder = true;
-  for (const key in record) {
-    if (key !== keys[count]) inOrder = false;
-    count++;
-  }
-  if (count !== keys.length) return undefined;
-  if (inOrder) return "inOrder";
-  return keys.every((key) => Object.hasOwn(record, key)) ? "exact" : undefined;
-}
-
-function isEleven(value: unknown, isItem: (item: unknown) => boolean): value is unknown[] {
-  return Array.isArray(value) && value.length === SlotCount && value.every(isItem);
-}
-
-/** The allocation with its categories in the stored order, or undefined when it is none. */
-function allocationOf(value: unknown): TrainingAllocation | undefined {
-  if (!isPlainRecord(value)) return undefined;
-  // One pass for an allocation as the app writes it, its categories in order.
-  let at = 0;
-  for (const key in value) {
-    if (key !== TrainingCategories[at]) return reorderedAllocation(value);
-    if (!isWhole(value[key], 0, HighestPoints)) return undefined;
-    at++;
-  }
-  return at === TrainingCategories.length ? (value as TrainingAllocation) : undefined;
-}
-
-function reorderedAllocation(value: Record<string, unknown>): TrainingAllocation | undefined {
-  if (keysOf(value, TrainingCategories) === undefined) return undefined;
-  const ordered: Record<string, unknown> = {};
-  for (const category of TrainingCategories) {
-    if (!isWhole(value[category], 0, HighestPoints)) return undefined;
-    ordered[category] = value[category];
-  }
-  return ordered as TrainingAllocation;
-}
-
-const isCoords = (value: unknown) =>
-  value === null ||
-  (Array.isArray(value) &&
-    value.length === 2 &&
-    isWhole(value[0], LowestCoord, HighestCoord) &&
-    isWhole(value[1], LowestCoord, HighestCoord));
-
-/**
- * The squad with its keys in the stored order when every value passes (its lists are the ones it
- * came with); undefined when any fails.
- */
-function exactSquad(value: unknown): SavedSquad | undefined {
-  if (!isPlainRecord(value) || keysOf(value, SquadKeys) === undefined) return undefined;
-  const { name, manager, players, playerLevels, playerRoles, playerTraining, playerCoords } = value;
-  if (typeof name !== "string" || name.length > LongestName || !NameText.test(name)) return undefined;
-  if (
-    !(manager === null || isId(manager)) ||
-    !isEleven(players, (id) => id === null || isId(id)) ||
-    !isEleven(playerLevels, (level) => isWhole(level, 1, HighestLevel)) ||
-    !isEleven(playerRoles, (role) => role === null || isWhole(role, 0, PositionCount - 1)) ||
-    !isEleven(playerCoords, isCoords) ||
-    !Array.isArray(playerTraining) ||
-    playerTraining.length !== SlotCount
-  )
-    return undefined;
-  const allocations: TrainingAllocation[] = [];
-  for (const entry of playerTraining as unknown[]) {
-    const allocation = allocationOf(entry);
-    if (!allocation) return undefined;
-    allocations.push(allocation);
-  }
-  return {
-    name,
-    manager,
-    players,
-    playerLevels,
-    playerRoles,
-    playerTraining: allocations,
-    playerCoords,
-  } as SavedSquad;
-}
-
 export function checkSquad(value: unknown): Checked<SavedSquad> {
-  const squad = exactSquad(value);
-  return squad ? { ok: true, value: squad } : checked(SquadSchema, value);
+  return checked(SquadSchema, value);
 }
 
 const BackupHead = v.looseObject({ app: v.literal(BackupApp), format: v.number() });
@@ -195,15 +100,6 @@ export function checkBackup(value: unknown): BackupCheck {
   if (value.format !== BackupFormat) return { ok: false, fault: "format", format: value.format };
   const squads = (value as { squads?: unknown }).squads;
   if (Array.isArray(squads) && squads.length > MostSquadsInFile) return { ok: false, fault: "too-many" };
-  if (keysOf(value, ["app", "format", "squads"]) !== undefined && Array.isArray(squads)) {
-    const exact: SavedSquad[] = [];
-    for (const squad of squads) {
-      const read = exactSquad(squad);
-      if (!read) break;
-      exact.push(read);
-    }
-    if (exact.length === squads.length) return { ok: true, squads: exact };
-  }
   const result = checked(BackupSchema, value);
   return result.ok
     ? { ok: true, squads: result.value.squads }
