@@ -47,6 +47,22 @@ test.describe("players list", () => {
     expect(new Set(links).size).toBe(total);
   });
 
+  test("the mouse wheel scrolls the list as a finger does, and the loader asks page 2", async ({ page }) => {
+    const app = await openApp(page, "/page/Players");
+    await expect(rows(page)).toHaveCount(20);
+    await rows(page).nth(3).hover();
+    const scroller = shownPage(page).locator("ion-content");
+    for (let turn = 0; turn < 12 && !pagesAsked(app.requests).includes(2); turn++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    const scrolled = await scroller.evaluate(
+      async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop,
+    );
+    expect(scrolled).toBeGreaterThan(0);
+    await expect.poll(() => pagesAsked(app.requests)).toContain(2);
+  });
+
   test('"/page/Players" asks page 1 without a variation and offers the filters', async ({ page }) => {
     const app = await openApp(page, "/page/Players");
     await expect(rows(page)).toHaveCount(20);

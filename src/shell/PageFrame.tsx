@@ -47,7 +47,7 @@ export function PageFrame({ children, contentClassName, scrollY }: PageFrameProp
   return (
     <IonPage>
       <FrameHeader />
-      <IonContent fullscreen className={contentClassName} scrollY={scrollY}>
+      <IonContent fullscreen className={contentClassName} scrollY={scrollY ?? true}>
         {Overlay && <Overlay />}
         {children}
       </IonContent>
