@@ -12,6 +12,7 @@
 import { readFile } from "node:fs/promises";
 import { chromium, type Browser } from "playwright-core";
 import { dataset } from "../backend/dataset";
+import { TrainingCategories } from "../src/rating";
 import { findChromium } from "../e2e/support/chromium";
 import { serveBuilds } from "./support/builds";
 import { startDemoBackend } from "./support/demoApp";
@@ -35,23 +36,6 @@ const pitchManager = [...data.managers].find(
   (m) => (m.team?.tactics?.[0]?.formations?.length ?? 0) === 11,
 )!.tornel_id;
 const eleven = <T>(make: (slot: number) => T) => Array.from({ length: 11 }, (_, slot) => make(slot));
-const allTraining = [
-  "shooting",
-  "passing",
-  "dribbling",
-  "dexterity",
-  "lower_body_strength",
-  "aerial_strength",
-  "defending",
-  "gk_1",
-  "gk_2",
-  "gk_3",
-  "possession_game",
-  "quick_counter",
-  "long_ball_counter",
-  "out_wide",
-  "long_ball",
-];
 // Squads as the app stores them, each slot with a level, a role, a drag and some training.
 const squads = Array.from({ length: StoredSquads }, (_, index) => ({
   name: `Squad ${index + 1}`,
@@ -60,7 +44,7 @@ const squads = Array.from({ length: StoredSquads }, (_, index) => ({
   playerLevels: eleven((slot) => 1 + ((index + slot) % 30)),
   playerRoles: eleven((slot) => (slot === 0 ? null : slot)),
   playerTraining: eleven((slot) =>
-    Object.fromEntries(allTraining.map((category, at) => [category, (slot + at + index) % 4])),
+    Object.fromEntries(TrainingCategories.map((category, at) => [category, (slot + at + index) % 4])),
   ),
   playerCoords: eleven((slot) => (slot % 3 === 0 ? null : [10 + slot * 3, 20 + slot * 5])),
 }));
@@ -143,7 +127,7 @@ const pitchSquad = {
   players: pitchPlayers,
   playerLevels: eleven((slot) => 1 + slot),
   playerRoles: eleven(() => null),
-  playerTraining: eleven(() => Object.fromEntries(allTraining.map((category) => [category, 0]))),
+  playerTraining: eleven(() => Object.fromEntries(TrainingCategories.map((category) => [category, 0]))),
   playerCoords: eleven(() => null),
 };
 
