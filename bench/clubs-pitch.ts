@@ -8,7 +8,7 @@
 // and where the main thread's time went.
 import type { Browser } from "playwright-core";
 import { printLongTaskMakeup, printProfile, startProfile, detailWanted } from "./support/detail";
-import { readTrace, TraceCategories, withBuiltApp } from "./support/steps";
+import { pageMainThread, readTrace, TraceCategories, withBuiltApp } from "./support/steps";
 
 const Runs = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -105,15 +105,7 @@ async function open(browser: Browser, appUrl: string, subject: Subject, detail =
         (entry.responseEnd - window.__tappedAt).toFixed(0) + " " + new URL(entry.name).pathname.split("/").slice(-2).join("/"))`);
     console.log(fetched.join("\n"));
     await printProfile(cdp, 20);
-    const events = await readTrace(cdp);
-    const main = events.find(
-      (e) =>
-        e.ph === "M" &&
-        e.name === "thread_name" &&
-        e.args?.name === "CrRendererMain" &&
-        events.some((x) => x.pid === e.pid && x.tid === e.tid && x.name === "EventDispatch"),
-    )!;
-    const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X");
+    const onMain = pageMainThread(await readTrace(cdp));
     const tap = onMain.find((e) => e.name === "EventDispatch" && e.args?.data?.type === "click")!;
     const tasks = onMain.filter(
       (e) => e.name === "RunTask" && e.ts >= tap.ts - 50_000 && (e.dur ?? 0) >= 8000,

@@ -8,15 +8,25 @@
 // the tap to the first frame with every card named.
 //
 // BENCH_OTHER_BUILDS="before=/tmp/dist-before" measures further builds in the same run, pass by
-// pass in turn with this one.
+// pass in turn with this one. With BENCH_DETAIL set, one more import in this build prints where
+// its time went (a build made with `vite build --minify false` names the app's functions).
 import { readFile } from "node:fs/promises";
-import { chromium, type Browser } from "playwright-core";
+import { chromium, type Browser, type CDPSession } from "playwright-core";
 import { dataset } from "../backend/dataset";
 import { TrainingCategories } from "../src/rating";
 import { findChromium } from "../e2e/support/chromium";
 import { serveBuilds } from "./support/builds";
 import { startDemoBackend } from "./support/demoApp";
-import { openMeasured, Passes, protocolMouse, summary } from "./support/steps";
+import { detailWanted, startProfile } from "./support/detail";
+import {
+  openMeasured,
+  pageMainThread,
+  Passes,
+  protocolMouse,
+  readTrace,
+  summary,
+  TraceCategories,
+} from "./support/steps";
 
 const StoredSquads = Number(process.env.BENCH_SQUADS ?? 200);
 const BudgetMs = 100;
@@ -49,10 +59,16 @@ const squads = Array.from({ length: StoredSquads }, (_, index) => ({
   playerCoords: eleven((slot) => (slot % 3 === 0 ? null : [10 + slot * 3, 20 + slot * 5])),
 }));
 
-async function exportAndImport(browser: Browser, appUrl: string, rate: number) {
-  const { context, page, slowDown } = await openMeasured(browser, `${appUrl}/page/Squads`, "2022", rate, {
-    squads: JSON.stringify(squads),
-  });
+async function exportAndImport(browser: Browser, appUrl: string, rate: number, detail = false) {
+  const { context, page, cdp, slowDown } = await openMeasured(
+    browser,
+    `${appUrl}/page/Squads`,
+    "2022",
+    rate,
+    {
+      squads: JSON.stringify(squads),
+    },
+  );
   const rows = page.locator(".saved-squad-row");
   await rows.nth(StoredSquads - 1).waitFor();
   await slowDown();
@@ -101,11 +117,71 @@ async function exportAndImport(browser: Browser, appUrl: string, rate: number) {
       }),
     StoredSquads * 2,
   );
+  if (detail) {
+    await cdp.send("Tracing.start", { categories: TraceCategories, transferMode: "ReportEvents" });
+    await startProfile(cdp);
+  }
   await page.getByLabel("Squads backup file").setInputFiles(file);
   const imported = await importMs;
+  if (detail) await printImportDetail(cdp, imported);
   await page.getByText(`Imported ${StoredSquads} squads.`).waitFor();
   await context.close();
   return { exported, imported };
+}
+
+/** Where an import's time went: its functions by their own and their callees' time, and the main thread's work by kind. */
+async function printImportDetail(cdp: CDPSession, imported: { stored: number; drawn: number }) {
+  console.log(
+    `\nimport: ${imported.stored.toFixed(0)} ms to stored, ${imported.drawn.toFixed(0)} ms to drawn`,
+  );
+  const { profile } = await cdp.send("Profiler.stop");
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parentOf = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
+  const nameOf = (id: number) => {
+    const frame = byId.get(id)!.callFrame;
+    return `${frame.functionName || "(anon)"} ${frame.url.split("/").pop()}:${frame.lineNumber}`;
+  };
+  const total = new Map<string, number>();
+  const self = new Map<string, number>();
+  const deltas = profile.timeDeltas ?? [];
+  (profile.samples ?? []).forEach((id, index) => {
+    const ms = (deltas[index + 1] ?? 0) / 1000;
+    self.set(nameOf(id), (self.get(nameOf(id)) ?? 0) + ms);
+    const names = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parentOf.get(at)) names.add(nameOf(at));
+    for (const name of names) total.set(name, (total.get(name) ?? 0) + ms);
+  });
+  const wanted = (name: string) => !/^\((root|program|idle)\)/.test(name);
+  const top = (times: Map<string, number>, count: number) =>
+    [...times]
+      .filter(([name]) => wanted(name))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([name, ms]) => `  ${ms.toFixed(1).padStart(7)} ${name}`)
+      .join("\n");
+  console.log(`functions by their own time (ms):\n${top(self, 20)}`);
+  console.log(`functions by their own and their callees' time (ms):\n${top(total, 40)}`);
+  const onMain = pageMainThread(await readTrace(cdp));
+  const change = onMain.find((e) => e.name === "EventDispatch" && e.args?.data?.type === "change")!;
+  const after = onMain.filter((e) => e.ts >= change.ts && e.ts < change.ts + imported.drawn * 1000);
+  console.log("main-thread tasks after the change (start ms + duration ms):");
+  console.log(
+    after
+      .filter((e) => e.name === "RunTask" && (e.dur ?? 0) >= 2000)
+      .map((e) => `${((e.ts - change.ts) / 1000).toFixed(0)}+${((e.dur ?? 0) / 1000).toFixed(0)}`)
+      .join(" "),
+  );
+  const byName = new Map<string, number>();
+  for (const e of after)
+    if (e.name !== "RunTask") byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+  console.log(
+    [...byName]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 15)
+      .map(([name, ms]) => `  ${ms.toFixed(1).padStart(7)} ${name}`)
+      .join("\n"),
+  );
 }
 
 /** Page script: window.__cardsShown(start) resolves with the time from `start` to the first frame with eleven named cards. */
@@ -234,6 +310,7 @@ try {
         figures[index].imports.push(imported.drawn);
       }
     }
+    if (detailWanted) await exportAndImport(browser, servers[0].url, rate, true);
     const budget = rate === 4 ? ` (budget ${BudgetMs} ms)` : "";
     console.log(`  ${rate}x CPU slowdown, ${Passes} passes`);
     for (const [index, { label }] of builds.entries()) {

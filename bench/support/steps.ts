@@ -43,6 +43,18 @@ export const Passes = Number(process.env.BENCH_PASSES ?? 3);
 
 export const TraceCategories = "devtools.timeline,disabled-by-default-devtools.timeline";
 
+/** The complete events of the renderer's main thread of the page that handled input. */
+export function pageMainThread(events: readonly TraceEvent[]): TraceEvent[] {
+  const main = events.find(
+    (e) =>
+      e.ph === "M" &&
+      e.name === "thread_name" &&
+      e.args?.name === "CrRendererMain" &&
+      events.some((x) => x.pid === e.pid && x.tid === e.tid && x.name === "EventDispatch"),
+  )!;
+  return events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X");
+}
+
 export async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
   const complete = new Promise<void>((done) => {
