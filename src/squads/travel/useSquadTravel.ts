@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from "react";
+import { useCallback, useEffect, useMemo } from "react";
 import { presentAlert, presentToast } from "../../shell/ionic/presentAlert";
 import { Links } from "../../shell/links";
 import { shareableAddress, shareService } from "../../shell/share";
@@ -7,7 +7,13 @@ import { readStored } from "../../shell/storedValues";
 import { appendSquads, squadList, SquadsKey, type SavedSquad } from "../squadStore";
 import { backupFaultMessage, backupFileName, backupText, LargestFile, readBackup } from "./backupFile";
 import { shareCodeOf } from "./shareCode";
+import { SquadCheckBuilds } from "./squadSchema";
 import { importResultMessage } from "./travelMessages";
+
+const whenIdle = (work: () => void): number =>
+  typeof requestIdleCallback === "function" ? requestIdleCallback(work) : window.setTimeout(work, 200);
+const cancelIdle = (handle: number): void =>
+  typeof cancelIdleCallback === "function" ? cancelIdleCallback(handle) : window.clearTimeout(handle);
 
 export interface SquadTravel {
   shareSquad(squad: SavedSquad): Promise<void>;
@@ -18,6 +24,20 @@ export interface SquadTravel {
 /** Sharing one squad as a link, and the backup file of all of them, with what the user is told. */
 export function useSquadTravel(): SquadTravel {
   const tell = useCallback((message: string) => void presentAlert({ message, buttons: ["OK"] }), []);
+
+  useEffect(() => {
+    // One build an idle period, so that none of them holds up a tap.
+    const builds = [...SquadCheckBuilds];
+    let pending: number | undefined;
+    const next = () => {
+      builds.shift()?.();
+      pending = builds.length > 0 ? whenIdle(next) : undefined;
+    };
+    pending = whenIdle(next);
+    return () => {
+      if (pending !== undefined) cancelIdle(pending);
+    };
+  }, []);
 
   const shareSquad = useCallback(
     async (squad: SavedSquad) => {
