@@ -83,6 +83,21 @@ export function writeStoredIfKept<K extends StoredKey>(key: K, value: StoredValu
   return writeTextIfKept(key, typeof value === "string" ? value : JSON.stringify(value));
 }
 
+/**
+ * Stores a text already made of the value, only if the store takes it; the value is kept as the
+ * text's reading, so that the views drawn on the change do not parse hundreds of squads again.
+ */
+export function writeStoredTextIfKept<K extends StoredKey>(
+  key: K,
+  text: string,
+  value: StoredValue<K>,
+): boolean {
+  if (!writeTextIfKept(key, text)) return false;
+  // Before the views read it: they are drawn after the change notice, not in it.
+  lastRead.set(key, { text, value });
+  return true;
+}
+
 export function removeStored(key: StoredKey): void {
   removeKey(key);
 }

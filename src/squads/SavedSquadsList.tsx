@@ -25,42 +25,57 @@ interface RowsProps {
   readonly onShare?: (squad: SavedSquad) => void;
 }
 
-const SavedSquadRows = memo(function SavedSquadRows({
-  entries,
-  onLoad,
-  onPrepare,
-  onDelete,
-  onShare,
-}: RowsProps) {
+interface RowProps extends Omit<RowsProps, "entries"> {
+  readonly entry: StoredEntry;
+}
+
+/**
+ * One stored squad's row. A change to the list keeps the entries it did not touch as the same
+ * values (an import of hundreds of squads appends them), so their rows are not drawn again.
+ */
+const SavedSquadRow = memo(
+  function SavedSquadRow({ entry, onLoad, onPrepare, onDelete, onShare }: RowProps) {
+    return (
+      <li className="saved-squad-row">
+        <span className="saved-squad-name">{entry.name}</span>
+        <button
+          type="button"
+          className="saved-squad-button load"
+          onPointerDown={() => entry.squad && onPrepare?.(entry.squad)}
+          onClick={() => entry.squad && onLoad(entry.squad)}
+        >
+          Load
+        </button>
+        {onShare && (
+          <button
+            type="button"
+            className="saved-squad-button share"
+            onClick={() => entry.squad && onShare(entry.squad)}
+          >
+            Share
+          </button>
+        )}
+        <button type="button" className="saved-squad-button delete" onClick={() => onDelete(entry)}>
+          X
+        </button>
+      </li>
+    );
+  },
+  (before, after) =>
+    before.entry.index === after.entry.index &&
+    before.entry.raw === after.entry.raw &&
+    before.onLoad === after.onLoad &&
+    before.onPrepare === after.onPrepare &&
+    before.onDelete === after.onDelete &&
+    before.onShare === after.onShare,
+);
+
+const SavedSquadRows = memo(function SavedSquadRows({ entries, ...handlers }: RowsProps) {
   return (
     <ul className="saved-squads-rows">
       {entries.map(
         (entry) =>
-          entry.name !== undefined && (
-            <li key={entry.index} className="saved-squad-row">
-              <span className="saved-squad-name">{entry.name}</span>
-              <button
-                type="button"
-                className="saved-squad-button load"
-                onPointerDown={() => entry.squad && onPrepare?.(entry.squad)}
-                onClick={() => entry.squad && onLoad(entry.squad)}
-              >
-                Load
-              </button>
-              {onShare && (
-                <button
-                  type="button"
-                  className="saved-squad-button share"
-                  onClick={() => entry.squad && onShare(entry.squad)}
-                >
-                  Share
-                </button>
-              )}
-              <button type="button" className="saved-squad-button delete" onClick={() => onDelete(entry)}>
-                X
-              </button>
-            </li>
-          ),
+          entry.name !== undefined && <SavedSquadRow key={entry.index} entry={entry} {...handlers} />,
       )}
     </ul>
   );

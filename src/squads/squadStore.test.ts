@@ -16,6 +16,7 @@ import {
   type SavedSquad,
   type WorkingSquad,
 } from "./squadStore";
+import { readStored } from "../shell/storedValues";
 
 const stored = (): unknown => JSON.parse(localStorage.getItem(SquadsKey) ?? "null");
 const storedNames = () => (stored() as { name: string }[]).map((squad) => squad.name);
@@ -197,6 +198,15 @@ describe("saving", () => {
     localStorage.setItem(SquadsKey, JSON.stringify([...(stored() as unknown[]), { name: "Theirs" }]));
     saveSquad("Mine", builtSquad());
     expect(storedNames()).toEqual(["Mine", "Theirs", "Mine (2)"]);
+  });
+
+  it("keeps the entries already read as the same values, and reads the new list as its text does", () => {
+    localStorage.setItem(SquadsKey, JSON.stringify([{ name: "Old" }]));
+    const [old] = readStored(SquadsKey)!;
+    saveSquad("A", builtSquad());
+    const after = readStored(SquadsKey)!;
+    expect(after[0]).toBe(old);
+    expect(after).toEqual(stored());
   });
 
   it("keeps damaged entries as they were stored", () => {

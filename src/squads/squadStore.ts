@@ -12,8 +12,8 @@ import {
   type PositionIndex,
   type TrainingAllocation,
 } from "../rating";
-import { readStored, storedValueOf, writeStoredIfKept } from "../shell/storedValues";
-import { readText, writeTextIfKept } from "../shell/storage";
+import { readStored, storedValueOf, writeStoredIfKept, writeStoredTextIfKept } from "../shell/storedValues";
+import { readText } from "../shell/storage";
 
 export const SlotCount = 11;
 export const SquadsKey = "squads";
@@ -255,7 +255,10 @@ function appendToList(added: readonly SavedSquad[], list: CurrentList): ChangeRe
     return writeList([...list.raw, ...added], list);
   }
   const text = `${stored.slice(0, -1)}${list.raw.length > 0 ? "," : ""}${JSON.stringify(added).slice(1)}`;
-  return writeTextIfKept(SquadsKey, text) ? { ok: true, keptAside: false } : { ok: false, reason: "refused" };
+  // The entries already read stay the same values, so that their rows are not drawn again.
+  return writeStoredTextIfKept(SquadsKey, text, [...list.raw, ...added])
+    ? { ok: true, keptAside: false }
+    : { ok: false, reason: "refused" };
 }
 
 /** Appends the working squad under the typed name by the naming rule; the working squad is untouched. */
