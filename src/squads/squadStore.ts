@@ -49,8 +49,12 @@ export interface WorkingSquad {
   readonly currentPlayerCoords: Coords;
 }
 
-const slots = <T>(make: (slot: number) => T): T[] =>
-  Array.from({ length: SlotCount }, (_, slot) => make(slot));
+function slots<T>(make: (slot: number) => T): T[] {
+  // A plain loop: the backup of hundreds of squads reads thousands of slots at once.
+  const made: T[] = [];
+  for (let slot = 0; slot < SlotCount; slot++) made.push(make(slot));
+  return made;
+}
 
 export function newWorkingSquad(): WorkingSquad {
   return {
@@ -79,9 +83,12 @@ function eleven<T>(value: unknown, read: (entry: unknown) => T): T[] {
 
 function allocationOf(value: unknown): TrainingAllocation {
   const record = isRecord(value) ? value : {};
-  return Object.fromEntries(
-    TrainingCategories.map((category) => [category, wholeInRange(record[category], 0, HighestPoints) ?? 0]),
-  ) as TrainingAllocation;
+  // Filled in on a copy of the zero allocation, which gives the keys their order.
+  const allocation: Record<string, number> = { ...ZeroAllocation };
+  for (const category of TrainingCategories) {
+    allocation[category] = wholeInRange(record[category], 0, HighestPoints) ?? 0;
+  }
+  return allocation as TrainingAllocation;
 }
 
 function coordsOf(value: unknown): Coords | null {
