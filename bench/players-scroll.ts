@@ -9,7 +9,8 @@
 // key at its cheapest of 3 passes (the name typed in other letter cases, which the backend
 // matches alike but the app asks for afresh). Goal: about 16 ms per key. Further builds to set
 // beside this one, measured in the same run: BENCH_OTHER_BUILDS="before=/tmp/dist-before".
-// Needs `vite build` first.
+// BENCH_ONLY=quicksearch measures the typing alone (the list is still wheeled to its 1,000
+// rows, but neither reported nor set beside the blank page). Needs `vite build` first.
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { dataset } from "../backend/dataset";
 import { printLongTaskMakeup, printProfile, printScriptEntries, startProfile } from "./support/detail";
@@ -37,6 +38,7 @@ const Pages = 50;
 const PerPage = 20;
 const players = dataset("2022").players;
 const scroll = { list: ".players-list", pages: Pages, perPage: PerPage };
+const quickSearchOnly = process.env.BENCH_ONLY === "quicksearch";
 const Typed = ["mimaze", "MIMAZE", "Mimaze", "mIMAZE", "MiMaZe"].slice(0, Passes);
 
 function pageReply(page: number) {
@@ -121,13 +123,9 @@ async function measure(browser: Browser, appUrl: string): Promise<Measured> {
   return { list, freshKeys, scrolledKeys };
 }
 
-await withBuiltApp(async (appUrl, browser, others) => {
+/** The yardstick: a blank Ionic page appending plain rows with the same faces. */
+async function scrollBlank(appUrl: string, browser: Browser): Promise<ScrollCosts> {
   const blank = await serveBlankList();
-  const builds = [{ label: "this build", url: appUrl }, ...others];
-  const measured: Measured[] = [];
-  // One after the other with the yardstick right after, so that all see much the same load on
-  // a shared machine.
-  for (const build of builds) measured.push(await measure(browser, build.url));
   const assets = /"assetBase":"([^"]+)"/.exec(await (await fetch(`${appUrl}/config.js`)).text())![1];
   const yardstick = await scrollBlankList(
     browser,
@@ -137,20 +135,33 @@ await withBuiltApp(async (appUrl, browser, others) => {
   );
   await blank.close();
   printLongTaskMakeup(yardstick.events, 0);
+  return yardstick;
+}
+
+await withBuiltApp(async (appUrl, browser, others) => {
+  const builds = [{ label: "this build", url: appUrl }, ...others];
+  const measured: Measured[] = [];
+  // One after the other with the yardstick right after, so that all see much the same load on
+  // a shared machine.
+  for (const build of builds) measured.push(await measure(browser, build.url));
+  const yardstick = quickSearchOnly ? undefined : await scrollBlank(appUrl, browser);
   const keys = (perKey: readonly number[]) =>
     `${perKey.map((ms) => ms.toFixed(0)).join(", ")} ms; ${summary(perKey)} (goal about 16)`;
   builds.forEach((build, index) => {
     const { list, freshKeys, scrolledKeys } = measured[index];
     console.log(`--- ${build.label}`);
-    reportScroll("players list", scroll, list);
-    console.log(
-      `  main thread per appended page against the blank page below: ${(list.mainThread / yardstick.mainThread).toFixed(2)}x (goal 1.5x)`,
-    );
+    if (yardstick !== undefined) {
+      reportScroll("players list", scroll, list);
+      console.log(
+        `  main thread per appended page against the blank page below: ${(list.mainThread / yardstick.mainThread).toFixed(2)}x (goal 1.5x)`,
+      );
+    }
     console.log(
       `quick search, ${Typed[0].length} keys 400 ms apart at 4x CPU (each key until the next, replies included, at its cheapest of ${Typed.length} passes):`,
     );
     console.log(`  scripting per key on the list's first page: ${keys(freshKeys)}`);
     console.log(`  scripting per key with ${Pages * PerPage} rows shown: ${keys(scrolledKeys)}`);
   });
-  reportScroll("blank Ionic page appending 20 plain rows with a face each", scroll, yardstick);
+  if (yardstick !== undefined)
+    reportScroll("blank Ionic page appending 20 plain rows with a face each", scroll, yardstick);
 });
