@@ -34,16 +34,17 @@ export function QuickSearchField() {
           setQuickSearchText(event.target.value);
         }}
       />
-      {text !== "" && (
-        <button
-          type="button"
-          className="quick-search-clear"
-          aria-label={t("search-clear")}
-          onClick={() => setQuickSearchText("")}
-        >
-          {clearIcon}
-        </button>
-      )}
+      {/* Hidden rather than gone while the field is empty: made on the first key, the button and
+          its icon cost that key some 5 ms of scripting at 4x CPU. */}
+      <button
+        type="button"
+        className="quick-search-clear"
+        aria-label={t("search-clear")}
+        hidden={text === ""}
+        onClick={() => setQuickSearchText("")}
+      >
+        {clearIcon}
+      </button>
     </div>
   );
 }
