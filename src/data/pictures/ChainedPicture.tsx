@@ -60,6 +60,12 @@ function fillFrame(frame: HTMLElement, chain: PictureChain, alt: string, objectF
     });
     image.setAttribute("src", src);
     frame.append(image);
+    // A picture the browser already holds is complete at once: no ring to put in and take out
+    // again on its load (a search reply that a term brings again holds a screenful of them).
+    if (image.complete && image.naturalWidth > 0) {
+      image.style.opacity = "1";
+      return;
+    }
   }
   frame.append(ring);
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { fireEvent, render } from "@testing-library/react";
 import type { ReactElement } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   CompetitionEmblem,
   FootPicture,
@@ -117,6 +117,18 @@ describe("loading indicator and first address", () => {
     expect(shown.indicatorOn()).toBe(true);
     shown.load();
     expect(shown.indicatorOn()).toBe(false);
+  });
+
+  it("shows a picture the browser already holds at once, without the indicator", () => {
+    vi.spyOn(HTMLImageElement.prototype, "complete", "get").mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, "naturalWidth", "get").mockReturnValue(128);
+    try {
+      const { container } = render(<PlayerFace player={player} />);
+      expect(picture(container).indicatorOn()).toBe(false);
+      expect(container.querySelector("img")!.style.opacity).toBe("1");
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 
   it("keeps its first address when the record changes later", () => {
