@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from "react";
+import { memo, useDeferredValue, useEffect, useMemo, useSyncExternalStore, type ComponentType } from "react";
 import { useQuickSearchTerm } from "./quickSearchTerm";
 
 // The overlay's code is loaded apart from the first screen, as soon as the field gets the
@@ -28,13 +28,15 @@ function subscribe(listener: () => void): () => void {
 }
 
 /** The overlay's place in every page; its code is asked for with the first term at the latest. */
-export function QuickSearchGate() {
-  const term = useQuickSearchTerm();
+export const QuickSearchGate = memo(function QuickSearchGate() {
+  // The overlay follows the term a task after the key: drawn inside the key's own event, its
+  // rows, requests and the style work they cause held up the typed letter.
+  const term = useDeferredValue(useQuickSearchTerm());
   const Loaded = useSyncExternalStore(subscribe, () => Overlay);
   useEffect(() => {
     if (term !== "") void loadQuickSearchOverlay();
   }, [term]);
-  if (term === "" || Loaded === undefined) return null;
-  // eslint-disable-next-line react-hooks/static-components -- set once, when its code has come
-  return <Loaded term={term} />;
-}
+  // The same element while the deferred term stands: the key's own draw then stops here.
+  const overlay = useMemo(() => Loaded && <Loaded term={term} />, [Loaded, term]);
+  return term === "" ? null : (overlay ?? null);
+});
