@@ -3,9 +3,9 @@
 // handed to the browser (the list read, the file's text built, the download started), and
 // "Import" of that file from the chosen file to the list stored (the file read and checked, the
 // squads named, appended and written) and on to the list redrawn with every squad twice. Then
-// a shared link opened in the running app (as a phone's app link opens it) against "Load" of the
-// same squad from the saved list, each in a fresh browser context, from the link's arrival or
-// the tap to the first frame with every card named.
+// a shared link opened in the running app as a phone's app link opens it (the router's push of
+// its path as a new root) against "Load" of the same squad from the saved list, each in a fresh
+// browser context, from the link's arrival or the tap to the first frame with every card named.
 //
 // BENCH_OTHER_BUILDS="before=/tmp/dist-before" measures further builds in the same run, pass by
 // pass in turn with this one. With BENCH_DETAIL set, one more import in this build prints where
@@ -245,6 +245,27 @@ async function loadSaved(browser: Browser, appUrl: string, rate: number) {
   return { fromRelease, fromPress: fromRelease + Math.max(0, hold) };
 }
 
+/**
+ * Page script: window.__followLink(path) does what the app does with a link the phone hands it
+ * (FollowAppLinks): Ionic's router push of the link's path as a new root. The router is the
+ * value of Ionic's router context, found in React's tree from the root element.
+ */
+const FollowLink = `window.__followLink = (path) => {
+  const root = document.getElementById("root");
+  const fibers = [root[Object.keys(root).find((key) => key.startsWith("__reactContainer$"))]];
+  while (fibers.length > 0) {
+    const fiber = fibers.pop();
+    if (!fiber) continue;
+    const value = fiber.memoizedProps?.value;
+    if (typeof value?.push === "function" && typeof value.canGoBack === "function" && value.routeInfo) {
+      value.push(path, "root");
+      return;
+    }
+    fibers.push(fiber.sibling, fiber.child);
+  }
+  throw new Error("no Ionic router in the page");
+}`;
+
 /** The same squad's link opened in the running app, on its saved list: from the link's arrival to its cards shown. */
 async function openLink(browser: Browser, appUrl: string, rate: number, link: string) {
   const { context, page, slowDown } = await openMeasured(browser, `${appUrl}/page/Squads`, "2022", rate, {
@@ -254,17 +275,17 @@ async function openLink(browser: Browser, appUrl: string, rate: number, link: st
     .locator(".saved-squad-row")
     .nth(StoredSquads - 1)
     .waitFor();
-  await page.evaluate(WatchCards);
+  await page.evaluate(`${WatchCards}; ${FollowLink}`);
   await slowDown();
   const path = new URL(link).pathname;
-  // The address changes as the router's own push would change it; the router follows popstate.
   const shown = await page.evaluate<number>(`(() => {
     const start = performance.now();
     const shown = window.__cardsShown(() => start);
-    history.pushState(null, "", ${JSON.stringify(path)});
-    dispatchEvent(new PopStateEvent("popstate"));
+    window.__followLink(${JSON.stringify(path)});
     return shown;
   })()`);
+  if ((await page.evaluate(() => location.pathname)) !== path)
+    throw new Error("the link's address is not shown");
   await context.close();
   return shown;
 }
