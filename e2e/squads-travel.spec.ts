@@ -1,5 +1,5 @@
 import { readFile } from "node:fs/promises";
-import type { Browser, Page } from "@playwright/test";
+import type { Browser, Page, Route } from "@playwright/test";
 import { expect, openApp, test } from "./support/app";
 
 // An invented world: one manager with a full formation and two priced players.
@@ -123,6 +123,42 @@ test.describe("squads that travel", () => {
     await expect(fresh.page.getByRole("status")).toHaveCount(0);
     expect(await storedSquads(fresh.page)).toEqual([squad("Attack <b>")]);
     await fresh.context.close();
+  });
+
+  test("a link followed while the saved list is shown opens its squad there, not waiting long on a slow record", async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    const slow = async (route: Route) => {
+      await held;
+      await route.fulfill({
+        contentType: "application/json",
+        body: JSON.stringify(world["2022/players/71"]),
+      });
+    };
+    const stored = JSON.stringify([squad("Other"), squad("Attack")]);
+    await openApp(page, "/page/Squads", {
+      backend: { ...world, "2022/players/71": slow },
+      storage: { squads: stored },
+    });
+    await savedRow(page, "Attack").getByRole("button", { name: "Share" }).click();
+    const path = new URL(await copiedLink(page)).pathname;
+    // The router follows the address as it follows the browser's own moves.
+    await page.evaluate((to) => {
+      history.pushState(null, "", to);
+      dispatchEvent(new PopStateEvent("popstate"));
+    }, path);
+
+    await expect(page.locator(".shared-squad-note")).toHaveText("Shared squad: Attack. Tap Save to keep it.");
+    // The editor opens without the slow record once it has waited a little for it.
+    const slot = (index: number) => page.locator(`.squad-slot[data-slot="${index}"]`);
+    await expect(slot(2).locator(".card-name")).toContainText("Bram Oake");
+    await expect(slot(9).locator(".pitch-card-waiting")).toHaveCount(1);
+    release();
+    await expect(slot(9).locator(".card-name")).toContainText("Arlo Venn");
+    await expect(page.getByText("Cost: 1250", { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem("squads"))).toBe(stored);
   });
 
   test("a broken link says so and stores nothing", async ({ page }) => {

@@ -6,29 +6,41 @@ import { preloadResources } from "./data/preloadResources";
 import { ResourceKeys, type ResourceKey } from "./data/resourceKeys";
 import { Pages } from "./pages";
 import { recordIdOf } from "./rating";
+import { Links } from "./shell/links";
 import { matchRoute, type PageName } from "./shell/routeTable";
 
 type RouteParams = Readonly<Record<string, string | undefined>>;
+type RouteKeys = readonly (ResourceKey | null)[];
 
-export const RouteResources: { readonly [P in PageName]?: (params: RouteParams) => (ResourceKey | null)[] } =
-  {
-    Home: () => [
-      ResourceKeys.homeList("featured-players"),
-      ResourceKeys.homeList("iconic-players"),
-      ResourceKeys.homeList("legend-players"),
-      ResourceKeys.homeList("popular-players"),
-      ResourceKeys.variations(),
-    ],
-    Players: ({ variation }) => [ResourceKeys.playerSearch(variation ? { variation, page: 1 } : { page: 1 })],
-    PlayersProfile: ({ id }) => [ResourceKeys.player(id), ResourceKeys.variations()],
-    Managers: () => [ResourceKeys.managerSearch({ page: 1 })],
-    ManagersProfile: ({ id }) => [ResourceKeys.manager(id)],
-    Teams: () => [ResourceKeys.competitions(), ResourceKeys.otherTeams()],
-    TeamsProfile: ({ id }) => [ResourceKeys.team(id)],
-    PlayersCompare: ({ id_1, id_2, id_3 }) =>
-      [id_1, id_2, id_3].map((id) => ResourceKeys.player(recordIdOf(id))),
-    Scouts: ({ id }) => [ResourceKeys.scouts(), ResourceKeys.scoutCombinations(recordIdOf(id))],
-  };
+/**
+ * A route's first resources, from its parameters or its whole path. A promise where the page's
+ * own code reads them from the address: a shared squad's code, in the squad builder's chunk.
+ */
+export const RouteResources: {
+  readonly [P in PageName]?: (params: RouteParams, path: string) => RouteKeys | Promise<RouteKeys>;
+} = {
+  Home: () => [
+    ResourceKeys.homeList("featured-players"),
+    ResourceKeys.homeList("iconic-players"),
+    ResourceKeys.homeList("legend-players"),
+    ResourceKeys.homeList("popular-players"),
+    ResourceKeys.variations(),
+  ],
+  Players: ({ variation }) => [ResourceKeys.playerSearch(variation ? { variation, page: 1 } : { page: 1 })],
+  PlayersProfile: ({ id }) => [ResourceKeys.player(id), ResourceKeys.variations()],
+  Managers: () => [ResourceKeys.managerSearch({ page: 1 })],
+  ManagersProfile: ({ id }) => [ResourceKeys.manager(id)],
+  Teams: () => [ResourceKeys.competitions(), ResourceKeys.otherTeams()],
+  TeamsProfile: ({ id }) => [ResourceKeys.team(id)],
+  PlayersCompare: ({ id_1, id_2, id_3 }) =>
+    [id_1, id_2, id_3].map((id) => ResourceKeys.player(recordIdOf(id))),
+  Scouts: ({ id }) => [ResourceKeys.scouts(), ResourceKeys.scoutCombinations(recordIdOf(id))],
+  // A shared squad's manager and players, read from the code by the squad builder's own code.
+  Squads: (_params, path) =>
+    path.startsWith(`${Links.sharedSquad("")}/`)
+      ? import("./squads/squadResources").then(({ sharedSquadResources }) => sharedSquadResources(path))
+      : [],
+};
 
 /**
  * The pages a page's own links most often lead to. Their chunks load once the page's own chunk
@@ -75,7 +87,10 @@ export function startRoute(path: string, cache?: Cache): Promise<void> {
   const match = matchRoute(path);
   if (!match) return Promise.resolve();
   const page = match.entry.page;
-  const replies = preloadResources(RouteResources[page]?.(match.params) ?? [], cache);
+  const keys = RouteResources[page]?.(match.params, path) ?? [];
+  const preload = (ready: RouteKeys) => preloadResources(ready, cache);
+  // Keys known at once start at once, so that the page's hooks find them under way.
+  const replies = Array.isArray(keys) ? preload(keys) : Promise.resolve(keys).then(preload);
   const chunk = Pages[page].load().then(
     () => undefined,
     () => undefined,

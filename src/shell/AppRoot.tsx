@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
-import { Suspense, useLayoutEffect } from "react";
+import { Suspense, useLayoutEffect, useMemo } from "react";
 import { useTranslation } from "./i18n/useTranslation";
 import { Route, useLocation } from "react-router-dom";
 import { useSWRConfig, type Cache } from "swr";
@@ -23,13 +23,15 @@ const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as
 export type RouteStarter = (path: string, cache: Cache) => unknown;
 
 /**
- * Starts each route as the address changes. Its layout effect runs before those of the pages
- * in the outlet after it, so a page's hooks find their requests under way.
+ * Starts each route as the address changes, in the router's first draw of the new address: the
+ * requests are under way while the router and the outlet draw the page (some tens of ms on a
+ * slow phone), and before any of the page's hooks ask. Starting twice does no harm: a key
+ * under way or held is not asked for again.
  */
 function StartRoutes({ startRoute }: { startRoute: RouteStarter }) {
   const { pathname } = useLocation();
   const { cache } = useSWRConfig();
-  useLayoutEffect(() => void startRoute(pathname, cache), [pathname, cache, startRoute]);
+  useMemo(() => void startRoute(pathname, cache), [pathname, cache, startRoute]);
   return null;
 }
 

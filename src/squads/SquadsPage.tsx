@@ -1,8 +1,7 @@
 import { presentAlert } from "../shell/ionic/presentAlert";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useSWRConfig } from "swr";
+import { unstable_serialize, useSWRConfig } from "swr";
 import { preloadResources } from "../data/preloadResources";
-import { ResourceKeys } from "../data/resourceKeys";
 import { usePageAds } from "../shell/ads/AdProvider";
 import { PageFrame } from "../shell/PageFrame";
 import { SquadTraining } from "./SquadTraining";
@@ -10,6 +9,7 @@ import { SquadEditor } from "./editor/SquadEditor";
 import { ManagerPicker } from "./pickers/ManagerPicker";
 import { PlayerPicker } from "./pickers/PlayerPicker";
 import { SavedSquadsList } from "./SavedSquadsList";
+import { squadResources } from "./squadResources";
 import {
   deleteSquad,
   loadSquad,
@@ -43,11 +43,11 @@ function notice(result: ChangeResult, change: "saved" | "deleted"): string | und
     : undefined;
 }
 
-/** The records the editor shows for a squad: its manager's and its players'. */
-const squadResources = (squad: SavedSquad) => [
-  ResourceKeys.manager(squad.manager),
-  ...squad.players.map(ResourceKeys.player),
-];
+/**
+ * How long a shared link's squad waits for its records before the editor opens without them: a
+ * reply on a phone's network takes some 100 ms, and a slow one should not keep the link unanswered.
+ */
+const SharedRecordsWaitMs = 400;
 
 /** The squad builder: one working squad for as long as the page lives, shown in five sub-views. */
 export default function SquadsPage() {
@@ -62,21 +62,43 @@ export default function SquadsPage() {
   const [linkFault, setLinkFault] = useState<{ message: string }>();
   const toldFault = useRef<object>(undefined);
   const { cache } = useSWRConfig();
+  // A shared squad whose records are on their way: the editor opens once they are all there,
+  // or after a short wait, so that it draws its cards at once rather than empty frames first.
+  const [arriving, setArriving] = useState<{ squad: SavedSquad; replies: Promise<void> }>();
+  const openShared = useCallback((shared: SavedSquad) => {
+    setSquad((working) => loadSquad(working, shared));
+    setOrigin({ name: shared.name, shared: true });
+    changePage(SubView.Editor);
+  }, []);
   if (sharedCode !== undefined && sharedCode !== openedCode) {
     // A squad in the address opens in the editor as a working squad; nothing is stored yet.
     setOpenedCode(sharedCode);
     const shared = squadOfShareCode(sharedCode);
+    setArriving(undefined);
     if (shared.ok) {
-      // Its records are asked for now, not once the page that shows them has been drawn.
-      void preloadResources(squadResources(shared.squad), cache);
-      setSquad((working) => loadSquad(working, shared.squad));
-      setOrigin({ name: shared.squad.name, shared: true });
-      changePage(SubView.Editor);
+      // Its records are asked for now (the route may have asked already), not once the editor
+      // that shows them has been drawn.
+      const keys = squadResources(shared.squad);
+      const replies = preloadResources(keys, cache);
+      if (keys.every((key) => key === null || cache.get(unstable_serialize(key))?.data !== undefined))
+        openShared(shared.squad);
+      else setArriving({ squad: shared.squad, replies });
     } else {
       setLinkFault({ message: shareFaultMessage(shared) });
       changePage(SubView.List);
     }
   }
+  useEffect(() => {
+    if (arriving === undefined) return;
+    let live = true;
+    const waited = new Promise((done) => setTimeout(done, SharedRecordsWaitMs));
+    void Promise.race([arriving.replies, waited]).then(() => {
+      if (!live) return;
+      setArriving(undefined);
+      openShared(arriving.squad);
+    });
+    return () => void (live = false);
+  }, [arriving, openShared]);
 
   const tell = useCallback((message: string | undefined) => {
     if (message) void presentAlert({ message, buttons: ["OK"] });
@@ -97,6 +119,7 @@ export default function SquadsPage() {
     [squad, tell],
   );
   const onLoad = useCallback((stored: SavedSquad) => {
+    setArriving(undefined);
     setSquad((working) => loadSquad(working, stored));
     setOrigin({ name: stored.name, shared: false });
     changePage(SubView.Editor);
@@ -108,7 +131,10 @@ export default function SquadsPage() {
     [cache],
   );
   const onDelete = useCallback((entry: StoredEntry) => tell(notice(deleteSquad(entry), "deleted")), [tell]);
-  const onCreate = useCallback(() => changePage(SubView.ManagerPicker), []);
+  const onCreate = useCallback(() => {
+    setArriving(undefined);
+    changePage(SubView.ManagerPicker);
+  }, []);
   const onShareStored = useCallback((stored: SavedSquad) => void travel.shareSquad(stored), [travel]);
   const backupButtons = useMemo(() => <BackupButtons travel={travel} />, [travel]);
   const onPlaced = useCallback((slot: number, coords: Coords) => {

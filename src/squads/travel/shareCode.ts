@@ -40,8 +40,16 @@ function parsed(code: string): unknown {
   }
 }
 
+// The last code read: a link's code is read as it arrives, for its records, and again by the page.
+let lastRead: { readonly code: string; readonly squad: SharedSquad } | undefined;
+
 /** The squad a shared code carries, or why there is none. */
 export function squadOfShareCode(code: string): SharedSquad {
+  if (lastRead?.code !== code) lastRead = { code, squad: readShareCode(code) };
+  return lastRead.squad;
+}
+
+function readShareCode(code: string): SharedSquad {
   const dot = code.indexOf(".");
   if (dot < 0 || code.length > LongestCode) return { ok: false, fault: "damaged" };
   if (code.slice(0, dot) !== String(ShareFormat)) {

@@ -1,4 +1,5 @@
-import { SharedSquadView } from "../../shell/links";
+import { decodeSegment } from "../../shell/routeTable";
+import { Links, SharedSquadView } from "../../shell/links";
 import { useRouteParams } from "../../shell/routeParams";
 
 /** The share code in the squads page's address ("/page/Squads/shared/<code>"), if any. */
@@ -6,4 +7,11 @@ export function useSharedSquadCode(): string | undefined {
   const rest = useRouteParams()["*"] ?? "";
   const [view, ...code] = rest.split("/");
   return view === SharedSquadView ? code.join("/") : undefined;
+}
+
+/** The share code of a whole path, read as the squads page reads its address. */
+export function sharedCodeOfPath(path: string): string | undefined {
+  const prefix = `${Links.sharedSquad("")}/`;
+  if (!path.startsWith(prefix)) return undefined;
+  return path.slice(prefix.length).split("/").map(decodeSegment).join("/");
 }

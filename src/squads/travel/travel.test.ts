@@ -9,6 +9,8 @@ import {
   SquadsKey,
   type SavedSquad,
 } from "../squadStore";
+import { Links } from "../../shell/links";
+import { sharedSquadResources } from "../squadResources";
 import { backupText, readBackup } from "./backupFile";
 import { shareCodeOf, squadOfShareCode } from "./shareCode";
 import { checkSquad } from "./squadSchema";
@@ -144,6 +146,21 @@ describe("a shared link carries one squad", () => {
     ["a list of squads", codeOf([squad()]), "values"],
   ])("refused: %s", (_, code, fault) => {
     expect(squadOfShareCode(code)).toMatchObject({ ok: false, fault });
+  });
+
+  it.each<[string, string, string[]]>([
+    ["its shared address", Links.sharedSquad(good), ["2022/managers/9", "2022/players/5", "2022/players/71"]],
+    [
+      "the code with a segment encoded",
+      `/page/Squads/shared/${good.replace(".", "%2E")}`,
+      ["2022/managers/9", "2022/players/5", "2022/players/71"],
+    ],
+    ["a code cut short", Links.sharedSquad(good.slice(0, -6)), []],
+    ["the squads list", Links.squads(), []],
+    ["another sub-view", Links.squads("edit"), []],
+  ])("asks ahead, for %s, for the records the editor will show", (_, path, keys) => {
+    localStorage.setItem("selectedGame", "2022");
+    expect(sharedSquadResources(path).filter((key) => key !== null)).toEqual(keys);
   });
 });
 
