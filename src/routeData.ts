@@ -6,6 +6,7 @@ import { preloadResources } from "./data/preloadResources";
 import { ResourceKeys, type ResourceKey } from "./data/resourceKeys";
 import { Pages } from "./pages";
 import { recordIdOf } from "./rating";
+import { whenIdle } from "./shell/idle";
 import { Links } from "./shell/links";
 import { matchRoute, type PageName } from "./shell/routeTable";
 
@@ -59,9 +60,6 @@ export const RouteNeighbours: { readonly [P in PageName]?: readonly PageName[] }
   PlayersCompare: ["PlayersProfile"],
   Scouts: ["PlayersProfile"],
 };
-
-const whenIdle = (work: () => void) =>
-  typeof requestIdleCallback === "function" ? requestIdleCallback(work) : setTimeout(work, 200);
 
 /** Loads the neighbours' chunks one idle period at a time; a failed load is tried again on its route. */
 function loadNeighbours(page: PageName): void {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo } from "react";
 import { presentAlert, presentToast } from "../../shell/ionic/presentAlert";
+import { whenIdle } from "../../shell/idle";
 import { Links } from "../../shell/links";
 import { shareableAddress, shareService } from "../../shell/share";
 import { readText } from "../../shell/storage";
@@ -9,11 +10,6 @@ import { backupFaultMessage, backupFileName, backupText, LargestFile, readBackup
 import { shareCodeOf } from "./shareCode";
 import { SquadCheckBuilds } from "./squadSchema";
 import { importResultMessage } from "./travelMessages";
-
-const whenIdle = (work: () => void): number =>
-  typeof requestIdleCallback === "function" ? requestIdleCallback(work) : window.setTimeout(work, 200);
-const cancelIdle = (handle: number): void =>
-  typeof cancelIdleCallback === "function" ? cancelIdleCallback(handle) : window.clearTimeout(handle);
 
 export interface SquadTravel {
   shareSquad(squad: SavedSquad): Promise<void>;
@@ -28,15 +24,13 @@ export function useSquadTravel(): SquadTravel {
   useEffect(() => {
     // One build an idle period, so that none of them holds up a tap.
     const builds = [...SquadCheckBuilds];
-    let pending: number | undefined;
+    let cancel: (() => void) | undefined;
     const next = () => {
       builds.shift()?.();
-      pending = builds.length > 0 ? whenIdle(next) : undefined;
+      cancel = builds.length > 0 ? whenIdle(next) : undefined;
     };
-    pending = whenIdle(next);
-    return () => {
-      if (pending !== undefined) cancelIdle(pending);
-    };
+    cancel = whenIdle(next);
+    return () => cancel?.();
   }, []);
 
   const shareSquad = useCallback(
