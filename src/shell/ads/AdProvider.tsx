@@ -15,7 +15,7 @@ export interface AdPlacements {
 export const InterstitialPeriodMs = 120_000;
 const BannerHeight = 50;
 
-/** The shell gives the route outlet `margin-bottom: var(--banner-margin, 0px)`. */
+/** The shell lifts the route outlet's bottom edge by `var(--banner-margin, 0px)`. */
 function setBannerMargin(points: number): void {
   document.documentElement.style.setProperty("--banner-margin", `${points}px`);
 }
