@@ -33,14 +33,14 @@ const restrictedPaths = [
     name: "@ionic/react",
     importNames: deferredControlNames,
     message:
-      "Import this control from src/shell/ionic/deferredControls, so it stays out of the first screen.",
+      "Import this control from src/shell/ui/ionic/deferredControls, so it stays out of the first screen.",
     allowTypeImports: true,
   },
   {
     name: "@ionic/react",
     importNames: ["useIonAlert", "useIonToast"],
     message:
-      "Use presentAlert from src/shell/ionic/presentAlert, so the alert stays out of the first screen.",
+      "Use presentAlert from src/shell/ui/ionic/presentAlert, so the alert stays out of the first screen.",
   },
   {
     name: "react-i18next",
@@ -51,7 +51,7 @@ const restrictedPaths = [
     name,
     importNames: ["useParams"],
     message:
-      "Read route parameters with useRouteParams from src/shell/routeParams: Ionic's outlet hands them over undecoded.",
+      "Read route parameters with useRouteParams from src/shell/routing/routeParams: Ionic's outlet hands them over undecoded.",
   })),
 ];
 
@@ -60,16 +60,29 @@ function restrictedImports(patterns) {
   return ["error", { paths: restrictedPaths, patterns }];
 }
 
-// Imports flow one way: rating, then data and shell, then the page folders. Import texts are
-// matched as written, so a pattern says how far up an import climbs to leave its folder.
-const engine = (climb, allowed) => ({
-  regex: `^${climb}(?!${["test/", ...allowed].join("|")})`,
+// Imports flow one way: rating, then data and shell, then training, then the page folders. Import
+// texts are matched as written, so a pattern says how far up an import climbs to leave its folder.
+const engine = (climb) => ({
+  regex: `^${climb}(?!test/|shell/editions$)`,
   message:
-    "The rating engine uses nothing of the app but its own files and shell/editions (its panels also shell/colours, shell/i18n and shell/ionic); a container in the page folder passes records in.",
+    "The rating engine uses nothing of the app but its own files and shell/editions; a container in the page folder passes records in.",
 });
+const noReact = {
+  regex: "^(react|react-dom|@ionic/.*|swr)(/|$)",
+  message: "The rating engine is plain functions: its screens live in src/training.",
+};
+const trainingUses = {
+  regex: "^\\.\\./(?!rating(/|$)|shell/(editions$|i18n(/|$)|ui/|theme/colours$)|test/|training/)",
+  message:
+    "The training panels use the engine, shell/i18n, shell/ui and the colours; a container in the page folder passes records in.",
+};
 const noPages = {
-  regex: "^(\\.\\./)+(presentation|browsing|squads|pages)(/|$)",
+  regex: "^(\\.\\./)+(presentation|browsing|squads|pages|routeData)(/|$)",
   message: "Only the page table and the page folders import pages.",
+};
+const noTraining = {
+  regex: "^(\\.\\./)+training(/|$)",
+  message: "The shell and the data layer sit below the training panels.",
 };
 const otherPages = (others) => ({
   regex: `^(\\.\\./)+(pages|${others})(/|$)`,
@@ -95,13 +108,10 @@ function zone(files, patterns) {
 }
 
 const importZones = [
-  ...zone(["src/rating/*.{ts,tsx}"], [engine("\\.\\./", ["shell/editions$"])]),
-  ...zone(["src/rating/*/**/*.{ts,tsx}"], [engine("\\.\\./\\.\\./", ["shell/editions$"])]),
-  ...zone(
-    ["src/rating/panels/**/*.{ts,tsx}"],
-    [engine("\\.\\./\\.\\./", ["shell/editions$", "shell/colours$", "shell/i18n(/|$)", "shell/ionic/"])],
-  ),
-  ...zone(["src/shell/**/*.{ts,tsx}", "src/data/**/*.{ts,tsx}"], [noPages]),
+  ...zone(["src/rating/*.{ts,tsx}"], [engine("\\.\\./"), noReact]),
+  ...zone(["src/rating/*/**/*.{ts,tsx}"], [engine("\\.\\./\\.\\./"), noReact]),
+  ...zone(["src/training/*.{ts,tsx}"], [trainingUses, noPages]),
+  ...zone(["src/shell/**/*.{ts,tsx}", "src/data/**/*.{ts,tsx}"], [noPages, noTraining]),
   ...zone(["src/presentation/**/*.{ts,tsx}"], [otherPages("browsing|squads")]),
   ...zone(["src/browsing/**/*.{ts,tsx}"], [onlyTheCard("squads")]),
   ...zone(["src/squads/**/*.{ts,tsx}"], [onlyTheCard("browsing")]),

@@ -11,13 +11,13 @@ import { Pages } from "./pages";
 import { startRoute } from "./routeData";
 import { AdProvider } from "./shell/ads/AdProvider";
 import { AppRoot } from "./shell/AppRoot";
-import { PageErrorBoundary } from "./shell/PageErrorBoundary";
+import { PageErrorBoundary } from "./shell/ui/PageErrorBoundary";
 import { applyLanguageToDocument, initTranslations, translationsReady } from "./shell/i18n";
 import { followEditionOfOtherWindows } from "./shell/restart";
-import { QuickSearchContext } from "./shell/quickSearchSlot";
-import { readText, removeKey } from "./shell/storage";
-import { startStorageMirror } from "./shell/storageMirror";
-import "./shell/theme.css";
+import { QuickSearchContext } from "./shell/ui/quickSearchSlot";
+import { readText, removeKey } from "./shell/storage/storage";
+import { startStorageMirror } from "./shell/storage/storageMirror";
+import "./shell/theme/theme.css";
 
 const FirstRenderWaitMs = 1000;
 

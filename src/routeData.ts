@@ -6,9 +6,9 @@ import { preloadResources } from "./data/preloadResources";
 import { ResourceKeys, type ResourceKey } from "./data/resourceKeys";
 import { Pages } from "./pages";
 import { recordIdOf } from "./rating";
-import { whenIdle } from "./shell/idle";
-import { Links } from "./shell/links";
-import { matchRoute, type PageName } from "./shell/routeTable";
+import { whenIdle } from "./shell/platform/idle";
+import { Links } from "./shell/routing/links";
+import { matchRoute, type PageName } from "./shell/routing/routeTable";
 
 type RouteParams = Readonly<Record<string, string | undefined>>;
 type RouteKeys = readonly (ResourceKey | null)[];

@@ -3,7 +3,7 @@
 // store, the log or an address.
 import { useMemo } from "react";
 import { useSWRConfig, type ScopedMutator } from "swr";
-import { deviceInfo } from "../shell/device";
+import { deviceInfo } from "../shell/platform/device";
 import { postForText, setBearerToken } from "./client";
 import { ResourceKeys } from "./resourceKeys";
 

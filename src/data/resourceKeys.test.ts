@@ -87,7 +87,7 @@ describe("resource keys", () => {
 
 describe("current edition", () => {
   it("follows the app's own write of the key within the same task", async () => {
-    const { writeText } = await import("../shell/storage");
+    const { writeText } = await import("../shell/storage/storage");
     const { currentEdition } = await import("../shell/editions");
     writeText("selectedGame", "2022");
     expect(currentEdition().id).toBe("2022");

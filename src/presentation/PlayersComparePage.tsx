@@ -4,8 +4,8 @@ import { usePlayer } from "../data/hooks/usePlayer";
 import { recordIdOf, updateAllocation, type TrainingAllocation } from "../rating";
 import { usePageAds } from "../shell/ads/AdProvider";
 import { useTranslation } from "../shell/i18n/useTranslation";
-import { IonCol, IonRow } from "../shell/ionic/deferredControls";
-import { Links } from "../shell/links";
+import { IonCol, IonRow } from "../shell/ui/ionic/deferredControls";
+import { Links } from "../shell/routing/links";
 import { PageFrame } from "../shell/PageFrame";
 import { CompareGraphs } from "./compare/CompareGraphs";
 import {
@@ -31,7 +31,7 @@ import {
 import { CompareTabs } from "./compare/CompareTabs";
 import { SearchPanel } from "./compare/SearchPanel";
 import "./compare/Compare.css";
-import { useRouteParams } from "../shell/routeParams";
+import { useRouteParams } from "../shell/routing/routeParams";
 
 /** A slot's player; an id that is not a record id requests nothing and fills no slot. */
 function useSlotPlayer(id: string | undefined) {

@@ -1,5 +1,5 @@
 import { IonButton } from "@ionic/react";
-import { IonCol, IonGrid, IonRow } from "../shell/ionic/deferredControls";
+import { IonCol, IonGrid, IonRow } from "../shell/ui/ionic/deferredControls";
 import {
   createContext,
   memo,
@@ -28,13 +28,13 @@ import {
   type PlayerRecord,
   type TrainingAllocation,
 } from "../rating";
-import { AttributeSheet, SheetPanelCount } from "../rating/panels/AttributeSheet";
-import { TrainingPanel } from "../rating/panels/TrainingPanel";
+import { AttributeSheet, SheetPanelCount } from "../training/AttributeSheet";
+import { TrainingPanel } from "../training/TrainingPanel";
 import { usePageAds } from "../shell/ads/AdProvider";
 import { currentEdition } from "../shell/editions";
-import { Links } from "../shell/links";
+import { Links } from "../shell/routing/links";
 import { PageFrame } from "../shell/PageFrame";
-import { useRouteParams } from "../shell/routeParams";
+import { useRouteParams } from "../shell/routing/routeParams";
 import { PlayerCard } from "./card/PlayerCard";
 import { InfoBoxes } from "./profile/InfoBoxes";
 import { ProfileColumns } from "./profile/layout";

@@ -5,15 +5,15 @@ import { useTranslation } from "./i18n/useTranslation";
 import { Route, useLocation } from "react-router-dom";
 import { useSWRConfig, type Cache } from "swr";
 import { useAds } from "./ads/AdProvider";
-import { FollowAppLinks } from "./appLinks";
+import { FollowAppLinks } from "./platform/appLinks";
 import { applyLanguageToDocument } from "./i18n";
-import { PageErrorBoundary } from "./PageErrorBoundary";
-import type { LazyPage } from "./lazyPage";
+import { PageErrorBoundary } from "./ui/PageErrorBoundary";
+import type { LazyPage } from "./routing/lazyPage";
 import { PageFrame } from "./PageFrame";
-import { EncodedRouteParams } from "./routeParams";
-import { RouteTable, routerPath, type PageName } from "./routeTable";
+import { EncodedRouteParams } from "./routing/routeParams";
+import { RouteTable, routerPath, type PageName } from "./routing/routeTable";
 import { MainContentId, SideMenu } from "./SideMenu";
-import { applyStoredTheme } from "./theme";
+import { applyStoredTheme } from "./theme/theme";
 
 export type PageComponents = Readonly<Record<PageName, LazyPage>>;
 

@@ -9,7 +9,7 @@ import {
 } from "@ionic/react";
 import { memo, useEffect, type ReactNode } from "react";
 import { useTranslation } from "./i18n/useTranslation";
-import { useQuickSearchParts } from "./quickSearchSlot";
+import { useQuickSearchParts } from "./ui/quickSearchSlot";
 
 interface PageFrameProps {
   children?: ReactNode;

@@ -1,13 +1,13 @@
 import { IonItem, IonList, IonNote } from "@ionic/react";
-import { IonSelect, IonSelectOption, IonToggle } from "./ionic/deferredControls";
+import { IonSelect, IonSelectOption, IonToggle } from "./ui/ionic/deferredControls";
 import { useState } from "react";
 import { useTranslation } from "./i18n/useTranslation";
 import { currentEdition, Editions, SelectedGameKey, type Edition } from "./editions";
-import { hapticsImpactLight } from "./haptics";
+import { hapticsImpactLight } from "./platform/haptics";
 import { languageLabel, LanguageStorageKey, SupportedLanguages } from "./i18n";
 import { restartApp } from "./restart";
-import { useStoredValue, writeStored, writeStoredIfKept } from "./storedValues";
-import { followSystemAppearance, setDarkTheme } from "./theme";
+import { useStoredValue, writeStored, writeStoredIfKept } from "./storage/storedValues";
+import { followSystemAppearance, setDarkTheme } from "./theme/theme";
 
 /** Under a row whose value the store refused: it holds until the app closes. */
 function NotKept({ text }: { text: string }) {

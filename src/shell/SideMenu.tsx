@@ -13,7 +13,7 @@ import {
 import { lazy, Suspense, useState } from "react";
 import { useTranslation } from "./i18n/useTranslation";
 import { useLocation } from "react-router-dom";
-import { hapticsImpactLight } from "./haptics";
+import { hapticsImpactLight } from "./platform/haptics";
 import { isMenuEntrySelected, MenuEntries } from "./menuEntries";
 
 // The settings rows bring the select and toggle controls with their overlays: they load

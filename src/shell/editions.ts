@@ -1,6 +1,6 @@
 // The three game editions and the rule that yields the current one. This module has no
 // dependencies of its own besides the key-value store, so the rating engine may import it.
-import { readText, subscribeKey, writeText } from "./storage";
+import { readText, subscribeKey, writeText } from "./storage/storage";
 
 export interface Edition {
   /** the name shown in the "Game" select */

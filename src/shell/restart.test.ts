@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { followEditionOfOtherWindows } from "./restart";
-import { writeText } from "./storage";
+import { writeText } from "./storage/storage";
 
 /** What the browser tells this window when another one writes the key. */
 function writtenElsewhere(key: string, newValue: string | null) {

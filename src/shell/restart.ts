@@ -1,5 +1,5 @@
 import { currentEdition, SelectedGameKey } from "./editions";
-import { subscribeKey } from "./storage";
+import { subscribeKey } from "./storage/storage";
 
 /** Starts the app afresh on the path that is showing: caches, page states and ad flags go, settings stay. */
 export function restartApp(): void {

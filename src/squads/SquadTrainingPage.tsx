@@ -1,5 +1,5 @@
 import { usePlayer } from "../data/hooks/usePlayer";
-import { SquadTrainingPanel, type SquadTrainingPanelProps } from "../rating/panels/SquadTrainingPanel";
+import { SquadTrainingPanel, type SquadTrainingPanelProps } from "../training/SquadTrainingPanel";
 
 export interface SquadTrainingPageProps extends Omit<SquadTrainingPanelProps, "player"> {
   /** the eleven slots' player ids; null for an empty slot */

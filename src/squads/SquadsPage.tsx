@@ -1,4 +1,4 @@
-import { presentAlert } from "../shell/ionic/presentAlert";
+import { presentAlert } from "../shell/ui/ionic/presentAlert";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { unstable_serialize, useSWRConfig } from "swr";
 import { preloadResources } from "../data/preloadResources";

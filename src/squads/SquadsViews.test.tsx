@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { writeStored } from "../shell/storedValues";
+import { writeStored } from "../shell/storage/storedValues";
 import { invent } from "../test/players";
 import { renderWithApp } from "../test/render";
 import { SquadEditor } from "./editor/SquadEditor";

@@ -16,7 +16,7 @@ import {
   type SavedSquad,
   type WorkingSquad,
 } from "./squadStore";
-import { readStored } from "../shell/storedValues";
+import { readStored } from "../shell/storage/storedValues";
 
 const stored = (): unknown => JSON.parse(localStorage.getItem(SquadsKey) ?? "null");
 const storedNames = () => (stored() as { name: string }[]).map((squad) => squad.name);

@@ -12,8 +12,13 @@ import {
   type PositionIndex,
   type TrainingAllocation,
 } from "../rating";
-import { readStored, storedValueOf, writeStoredIfKept, writeStoredTextIfKept } from "../shell/storedValues";
-import { readText } from "../shell/storage";
+import {
+  readStored,
+  storedValueOf,
+  writeStoredIfKept,
+  writeStoredTextIfKept,
+} from "../shell/storage/storedValues";
+import { readText } from "../shell/storage/storage";
 
 export const SlotCount = 11;
 export const SquadsKey = "squads";

@@ -1,6 +1,6 @@
 import { useMemo } from "react";
-import { readText } from "../shell/storage";
-import { useStoredValue } from "../shell/storedValues";
+import { readText } from "../shell/storage/storage";
+import { useStoredValue } from "../shell/storage/storedValues";
 import { squadList, SquadsKey, type SquadList } from "./squadStore";
 
 /** The stored squads as every view shows them: redrawn on each written change, in any window. */

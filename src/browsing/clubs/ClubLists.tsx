@@ -3,10 +3,10 @@ import { useCompetitions } from "../../data/hooks/useCompetitions";
 import { useOtherTeams } from "../../data/hooks/useOtherTeams";
 import { CompetitionEmblem, TeamEmblem } from "../../data/pictures";
 import { localTeamName, recordIdOf, type TeamRecord } from "../../rating";
-import { hapticsImpactLight } from "../../shell/haptics";
+import { hapticsImpactLight } from "../../shell/platform/haptics";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { IonSkeletonText } from "../../shell/ionic/deferredControls";
-import { Links } from "../../shell/links";
+import { IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
+import { Links } from "../../shell/routing/links";
 import { clubsOf, competitionTitle, listedCompetitions, OtherTeamsGroups } from "./competitions";
 import "./ClubLists.css";
 

@@ -9,9 +9,9 @@ import {
   type PlayerAssignment,
   type TeamRecord,
 } from "../../rating";
-import { hapticsImpactLight } from "../../shell/haptics";
+import { hapticsImpactLight } from "../../shell/platform/haptics";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { Links } from "../../shell/links";
+import { Links } from "../../shell/routing/links";
 import { maxLevelOf, positionKeyOf } from "../players/rowFigures";
 import { setPieceTags, shownShirtNumber, squadInOrder } from "./squad";
 import "./SquadList.css";

@@ -6,8 +6,8 @@ import { PlayerFace } from "../../data/pictures";
 import type { HomeList } from "../../data/resourceKeys";
 import { randomIndex } from "../../rating";
 import { currentEdition } from "../../shell/editions";
-import { hapticsImpactLight } from "../../shell/haptics";
-import { Links } from "../../shell/links";
+import { hapticsImpactLight } from "../../shell/platform/haptics";
+import { Links } from "../../shell/routing/links";
 import { featuredVariations } from "./featuredVariations";
 
 function useOpen(target: string | undefined) {

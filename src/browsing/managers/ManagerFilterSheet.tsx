@@ -4,7 +4,7 @@ import { localTeamName, recordIdOf, type CountryRecord } from "../../rating";
 import { currentEdition } from "../../shell/editions";
 import type { TranslationKey } from "../../shell/i18n/en";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { IonInput, IonModal, IonSelect, IonSelectOption } from "../../shell/ionic/deferredControls";
+import { IonInput, IonModal, IonSelect, IonSelectOption } from "../../shell/ui/ionic/deferredControls";
 import type { FilterChange } from "../players/filterChange";
 import { FormationCountKeys, type ManagerFilters } from "./managerFilters";
 import { TacticTypeKeys } from "./TacticColumns";

@@ -7,7 +7,7 @@ import {
   recordIdOf,
   type ManagerRecord,
 } from "../../rating";
-import { Links } from "../../shell/links";
+import { Links } from "../../shell/routing/links";
 import "./ManagerRow.css";
 
 /**

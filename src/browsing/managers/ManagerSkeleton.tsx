@@ -1,4 +1,4 @@
-import { IonSkeletonText } from "../../shell/ionic/deferredControls";
+import { IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
 import "./ManagerProfile.css";
 
 /** The profile's grey layout while the manager is loading. */

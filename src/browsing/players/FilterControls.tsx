@@ -3,7 +3,7 @@
 // hands the control its value again, which would wipe what is being typed in another field.
 import { memo, type ReactNode } from "react";
 import type { QueryRecord, QueryValue } from "../../data/client";
-import { IonCheckbox, IonInput, IonSelect, IonSelectOption } from "../../shell/ionic/deferredControls";
+import { IonCheckbox, IonInput, IonSelect, IonSelectOption } from "../../shell/ui/ionic/deferredControls";
 import type { FilterChange } from "./filterChange";
 import type { RangeField } from "./filterFields";
 

@@ -6,7 +6,7 @@ import { useVariations, type VariationRecord } from "../../data/hooks/useVariati
 import { localTeamName, recordIdOf, textOf, type CountryRecord } from "../../rating";
 import { currentEdition, type Edition } from "../../shell/editions";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { IonAccordion, IonAccordionGroup, IonModal } from "../../shell/ionic/deferredControls";
+import { IonAccordion, IonAccordionGroup, IonModal } from "../../shell/ui/ionic/deferredControls";
 import type { FilterChange } from "./filterChange";
 import {
   ChoiceSelect,

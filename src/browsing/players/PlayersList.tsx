@@ -5,11 +5,11 @@ import type { QueryRecord } from "../../data/client";
 import type { PagedRows } from "../../data/usePagedRows";
 import type { PlayerRecord } from "../../rating";
 import { currentEdition } from "../../shell/editions";
-import { EndOfListLoader } from "../../shell/EndOfListLoader";
+import { EndOfListLoader } from "../../shell/ui/EndOfListLoader";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { IonSkeletonText } from "../../shell/ionic/deferredControls";
-import { RowBlocks } from "../../shell/RowBlocks";
-import { useRowLinks } from "../../shell/useRowLinks";
+import { IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
+import { RowBlocks } from "../../shell/ui/RowBlocks";
+import { useRowLinks } from "../../shell/routing/useRowLinks";
 import { PlayerRow } from "./PlayerRow";
 import "./PlayersList.css";
 

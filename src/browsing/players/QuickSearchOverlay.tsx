@@ -14,10 +14,10 @@ import {
   type TeamRecord,
 } from "../../rating";
 import { currentEdition } from "../../shell/editions";
-import { hapticsImpactLight } from "../../shell/haptics";
+import { hapticsImpactLight } from "../../shell/platform/haptics";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { IonSkeletonText } from "../../shell/ionic/deferredControls";
-import { Links } from "../../shell/links";
+import { IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
+import { Links } from "../../shell/routing/links";
 import { clearQuickSearch } from "./quickSearchTerm";
 import "./QuickSearchOverlay.css";
 

@@ -1,4 +1,4 @@
-import type { QuickSearchParts } from "../../shell/quickSearchSlot";
+import type { QuickSearchParts } from "../../shell/ui/quickSearchSlot";
 import { QuickSearchField } from "./QuickSearchField";
 import { QuickSearchGate } from "./QuickSearchGate";
 

@@ -1,7 +1,7 @@
 import { IonItem, IonLabel, IonList, IonSpinner } from "@ionic/react";
 import type { ScoutCombination } from "../../data/hooks/useScoutCombinations";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { IonCol, IonGrid, IonRow, IonSkeletonText } from "../../shell/ionic/deferredControls";
+import { IonCol, IonGrid, IonRow, IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
 import { combinationNames, starTiles } from "./scoutTiles";
 import "./ScoutsList.css";
 

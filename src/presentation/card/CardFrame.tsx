@@ -1,6 +1,6 @@
 import { useIonRouter } from "@ionic/react";
 import { memo, useEffect, useRef, useState, type MouseEvent, type ReactNode } from "react";
-import { hapticsImpactLight } from "../../shell/haptics";
+import { hapticsImpactLight } from "../../shell/platform/haptics";
 import "./CardFrame.css";
 
 /** How long a turn-over runs; the sway waits for it. */

@@ -5,11 +5,11 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PlayerRecord } from "../../rating";
 import { invent } from "../../test/players";
-import { hapticsImpactLight } from "../../shell/haptics";
+import { hapticsImpactLight } from "../../shell/platform/haptics";
 import { initTranslations } from "../../shell/i18n";
 import { PlayerCard, type PlayerCardProps } from "./PlayerCard";
 
-vi.mock("../../shell/haptics", () => ({ hapticsImpactLight: vi.fn(() => Promise.resolve()) }));
+vi.mock("../../shell/platform/haptics", () => ({ hapticsImpactLight: vi.fn(() => Promise.resolve()) }));
 
 initTranslations();
 const push = vi.fn();

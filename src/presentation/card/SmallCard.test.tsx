@@ -5,11 +5,11 @@ import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { config } from "../../config";
 import { invent } from "../../test/players";
-import { hapticsImpactLight } from "../../shell/haptics";
+import { hapticsImpactLight } from "../../shell/platform/haptics";
 import { initTranslations } from "../../shell/i18n";
 import { SmallCard, type SmallCardProps } from "./SmallCard";
 
-vi.mock("../../shell/haptics", () => ({ hapticsImpactLight: vi.fn(() => Promise.resolve()) }));
+vi.mock("../../shell/platform/haptics", () => ({ hapticsImpactLight: vi.fn(() => Promise.resolve()) }));
 
 initTranslations();
 const push = vi.fn();

@@ -1,7 +1,7 @@
 // The kind of a player as the lists, the profile and the cards colour him, and the colours
 // that several pages share with the card.
 import { isSet, weeklyFormLetter, readVariation, type PlayerRecord } from "../../rating";
-import { BandColours, CardTypeColours } from "../../shell/colours";
+import { BandColours, CardTypeColours } from "../../shell/theme/colours";
 
 export { CardTypeColours };
 export type CardType = keyof typeof CardTypeColours;

@@ -1,6 +1,6 @@
 import { memo, type SyntheticEvent } from "react";
 import type { PlayerRecord, TrainingAllocation } from "../../rating";
-import { CompareTrainingPanel } from "../../rating/panels/CompareTrainingPanel";
+import { CompareTrainingPanel } from "../../training/CompareTrainingPanel";
 import { PlayerCard } from "../card/PlayerCard";
 
 interface CompareSlotProps {

@@ -1,10 +1,10 @@
 import { memo, type CSSProperties, type ReactNode } from "react";
-import { IonCol, IonRow } from "../../shell/ionic/deferredControls";
+import { IonCol, IonRow } from "../../shell/ui/ionic/deferredControls";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { currentEdition } from "../../shell/editions";
 import type { Edition } from "../../shell/editions";
-import { BandValue } from "../../rating/panels/BandValue";
-import { SkillsPanel } from "../../rating/panels/AttributeSheet";
+import { BandValue } from "../../training/BandValue";
+import { SkillsPanel } from "../../training/AttributeSheet";
 import { BasicInfoKeys, basicInfoValues } from "./basicInfo";
 import {
   isLesser,

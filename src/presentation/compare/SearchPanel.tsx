@@ -1,8 +1,8 @@
 import { usePlayerNameSearch } from "../../data/hooks/usePlayerNameSearch";
 import { recordIdOf } from "../../rating";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { IonSearchbar } from "../../shell/ionic/deferredControls";
-import { useSearchbarNames } from "../../shell/ionic/searchbarNames";
+import { IonSearchbar } from "../../shell/ui/ionic/deferredControls";
+import { useSearchbarNames } from "../../shell/ui/ionic/searchbarNames";
 import { PlayerCard } from "../card/PlayerCard";
 import type { CompareChange } from "./compareRoutes";
 

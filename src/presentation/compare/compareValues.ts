@@ -14,7 +14,7 @@ import {
   type PlayerRecord,
   type TrainingAllocation,
 } from "../../rating";
-import { displayedAttribute, fieldValue } from "../../rating/panels/displayedAttribute";
+import { displayedAttribute, fieldValue } from "../../training/displayedAttribute";
 import type { Edition } from "../../shell/editions";
 
 type EditionId = Edition["id"];

@@ -1,4 +1,4 @@
-import { IonCol, IonRow } from "../../shell/ionic/deferredControls";
+import { IonCol, IonRow } from "../../shell/ui/ionic/deferredControls";
 import { memo, type ReactNode } from "react";
 import type { TranslationKey } from "../../shell/i18n";
 import { useTranslation, type Translate } from "../../shell/i18n/useTranslation";

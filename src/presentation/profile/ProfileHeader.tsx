@@ -1,5 +1,5 @@
 import { IonRouterLink } from "@ionic/react";
-import { IonSkeletonText } from "../../shell/ionic/deferredControls";
+import { IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
 import { memo } from "react";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { useVariations } from "../../data/hooks/useVariations";
@@ -12,7 +12,7 @@ import {
   type PlayerRecord,
   type TeamRecord,
 } from "../../rating";
-import { Links } from "../../shell/links";
+import { Links } from "../../shell/routing/links";
 import { currentEdition } from "../../shell/editions";
 import { variationKey, variationLabel } from "./variation";
 import "./ProfileHeader.css";

@@ -1,5 +1,5 @@
 import { IonButton } from "@ionic/react";
-import { IonCol, IonGrid, IonRow, IonSkeletonText } from "../../shell/ionic/deferredControls";
+import { IonCol, IonGrid, IonRow, IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { ProfileColumns, RowCell } from "./layout";
 import "./ProfileHeader.css";

@@ -1,4 +1,4 @@
-import { IonCol, IonRow } from "../../shell/ionic/deferredControls";
+import { IonCol, IonRow } from "../../shell/ui/ionic/deferredControls";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import type { PlayerRecord, TrainingAllocation } from "../../rating";
 import { SmallCard } from "../card/SmallCard";

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { removeKey } from "../storage";
-import { readStored } from "../storedValues";
+import { removeKey } from "../storage/storage";
+import { readStored } from "../storage/storedValues";
 import { LanguageStorageKey, initTranslations } from "./index";
 
 const i18n = initTranslations();

@@ -1,7 +1,7 @@
 import i18next, { type BackendModule, type LanguageDetectorModule, type ResourceKey } from "i18next";
 import { initReactI18next } from "react-i18next";
 import { en } from "./en";
-import { readStored, writeStored } from "../storedValues";
+import { readStored, writeStored } from "../storage/storedValues";
 import {
   FallbackLanguage,
   isLanguage,

@@ -1,4 +1,4 @@
-import { presentAlert } from "../../shell/ionic/presentAlert";
+import { presentAlert } from "../../shell/ui/ionic/presentAlert";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useManager } from "../../data/hooks/useManager";
 import { ZeroAllocation } from "../../rating";

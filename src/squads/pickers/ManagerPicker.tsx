@@ -1,5 +1,5 @@
 import { IonItem, IonLabel, IonNote } from "@ionic/react";
-import { IonAccordion, IonAccordionGroup } from "../../shell/ionic/deferredControls";
+import { IonAccordion, IonAccordionGroup } from "../../shell/ui/ionic/deferredControls";
 import { PickerKeys } from "../../data/resourceKeys";
 import { isRecord, recordIdOf, textOf, type ManagerRecord } from "../../rating";
 import { useTranslation } from "../../shell/i18n/useTranslation";

@@ -8,11 +8,11 @@ import {
   IonList,
 } from "@ionic/react";
 import type { ReactNode } from "react";
-import { IonInput, IonSearchbar, IonSelect, IonSelectOption } from "../../shell/ionic/deferredControls";
+import { IonInput, IonSearchbar, IonSelect, IonSelectOption } from "../../shell/ui/ionic/deferredControls";
 import { useCountries } from "../../data/hooks/useCountries";
 import { localTeamName, wholeInRange } from "../../rating";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { useSearchbarNames } from "../../shell/ionic/searchbarNames";
+import { useSearchbarNames } from "../../shell/ui/ionic/searchbarNames";
 import { PickerDebounce, type FilterValue } from "./pickerState";
 
 type Change = (name: string, value: FilterValue) => void;

@@ -6,7 +6,7 @@ import {
   IonInput,
   IonSelect,
   IonSelectOption,
-} from "../../shell/ionic/deferredControls";
+} from "../../shell/ui/ionic/deferredControls";
 import { playingStyleKey, skillTranslationKey } from "../../rating";
 import type { Edition } from "../../shell/editions";
 import { useTranslation } from "../../shell/i18n/useTranslation";

@@ -14,7 +14,7 @@ import {
 } from "../../rating";
 import { currentEdition } from "../../shell/editions";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { IonRadio, IonRadioGroup, IonSelect, IonSelectOption } from "../../shell/ionic/deferredControls";
+import { IonRadio, IonRadioGroup, IonSelect, IonSelectOption } from "../../shell/ui/ionic/deferredControls";
 import type { WorkingSquad } from "../squadStore";
 import { SubView } from "../subViews";
 import { PlayerFilterSections } from "./PlayerFilterSections";

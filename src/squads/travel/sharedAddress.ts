@@ -1,6 +1,6 @@
-import { decodeSegment } from "../../shell/routeTable";
-import { Links, SharedSquadView } from "../../shell/links";
-import { useRouteParams } from "../../shell/routeParams";
+import { decodeSegment } from "../../shell/routing/routeTable";
+import { Links, SharedSquadView } from "../../shell/routing/links";
+import { useRouteParams } from "../../shell/routing/routeParams";
 
 /** The share code in the squads page's address ("/page/Squads/shared/<code>"), if any. */
 export function useSharedSquadCode(): string | undefined {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo } from "react";
-import { presentAlert, presentToast } from "../../shell/ionic/presentAlert";
-import { whenIdle } from "../../shell/idle";
-import { Links } from "../../shell/links";
-import { shareableAddress, shareService } from "../../shell/share";
-import { readText } from "../../shell/storage";
-import { readStored } from "../../shell/storedValues";
+import { presentAlert, presentToast } from "../../shell/ui/ionic/presentAlert";
+import { whenIdle } from "../../shell/platform/idle";
+import { Links } from "../../shell/routing/links";
+import { shareableAddress, shareService } from "../../shell/platform/share";
+import { readText } from "../../shell/storage/storage";
+import { readStored } from "../../shell/storage/storedValues";
 import { appendSquads, squadList, SquadsKey, type SavedSquad } from "../squadStore";
 import { backupFaultMessage, backupFileName, backupText, LargestFile, readBackup } from "./backupFile";
 import { shareCodeOf } from "./shareCode";

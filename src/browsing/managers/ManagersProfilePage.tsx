@@ -1,0 +1,14 @@
+import { usePageAds } from "../../shell/ads/AdProvider";
+import { PageFrame } from "../../shell/PageFrame";
+import { ManagerProfileById } from "./ManagerProfile";
+import { useRouteParams } from "../../shell/routing/routeParams";
+
+export default function ManagersProfilePage() {
+  usePageAds();
+  const { id } = useRouteParams();
+  return (
+    <PageFrame>
+      <ManagerProfileById key={id} id={id} />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,118 @@
+// Every key of the key-value store with the type of its value, and the one reader that
+// checks what it reads: a damaged value (another build's, or edited by hand) is reported once
+// and read as absent, never cast.
+import { useCallback, useMemo, useSyncExternalStore } from "react";
+import { Editions, SelectedGameKey, type Edition } from "../editions";
+import { isLanguage, LanguageStorageKey, type Language } from "../i18n/languages";
+import { isKept, readText, removeKey, subscribeKey, writeText, writeTextIfKept } from "./storage";
+
+type OnOff = "on" | "off";
+
+const onOff = (text: string): OnOff | undefined => (text === "on" || text === "off" ? text : undefined);
+
+function json(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** By key: how its stored text reads as a value; undefined marks the text damaged. */
+const Readers = {
+  [SelectedGameKey]: (text: string): Edition["id"] | undefined =>
+    Editions.find((edition) => edition.id === text)?.id,
+  DarkMode: onOff,
+  Haptics: onOff,
+  [LanguageStorageKey]: (text: string): Language | undefined => (isLanguage(text) ? text : undefined),
+  /** the saved squads: a JSON list, whose entries the squads module checks */
+  squads: (text: string): readonly unknown[] | undefined => {
+    const value = json(text);
+    return Array.isArray(value) ? value : undefined;
+  },
+  /** stored squads texts that could not be read, kept aside before a save wrote over them */
+  squadsBackup: (text: string): readonly string[] | undefined => {
+    const value = json(text);
+    return Array.isArray(value) && value.every((entry) => typeof entry === "string") ? value : undefined;
+  },
+  /** a login token an earlier install may have left; only ever deleted */
+  bearer: (text: string): string | undefined => text,
+} as const;
+
+export type StoredKey = keyof typeof Readers;
+export type StoredValue<K extends StoredKey> = Exclude<ReturnType<(typeof Readers)[K]>, undefined>;
+
+const reportedDamage = new Set<string>();
+/**
+ * The last text read of each key and its value: every change to the saved squads reads the
+ * stored text afresh, and hundreds of squads are parsed again only when the text did change.
+ * The values are shared, and never changed in place.
+ */
+const lastRead = new Map<StoredKey, { readonly text: string; readonly value: unknown }>();
+
+function parse<K extends StoredKey>(key: K, text: string | null): StoredValue<K> | undefined {
+  if (text === null) return undefined;
+  const last = lastRead.get(key);
+  if (last?.text === text) return last.value as StoredValue<K> | undefined;
+  const value = (Readers[key] as (text: string) => StoredValue<K> | undefined)(text);
+  lastRead.set(key, { text, value });
+  if (value === undefined && !reportedDamage.has(key)) {
+    reportedDamage.add(key);
+    console.warn(`The stored value of "${key}" is damaged and is read as absent.`);
+  }
+  return value;
+}
+
+/** A text as the key's value would read, or undefined when it is absent or damaged. */
+export function storedValueOf<K extends StoredKey>(key: K, text: string | null): StoredValue<K> | undefined {
+  return parse(key, text);
+}
+
+/** The key's value, or undefined when it is absent or damaged. */
+export function readStored<K extends StoredKey>(key: K): StoredValue<K> | undefined {
+  return parse(key, readText(key));
+}
+
+/** Stores the value; false when the store refused it (it then holds for this run only). */
+export function writeStored<K extends StoredKey>(key: K, value: StoredValue<K>): boolean {
+  return writeText(key, typeof value === "string" ? value : JSON.stringify(value));
+}
+
+/** Stores the value only if the store takes it; a refused write leaves everything as it was. */
+export function writeStoredIfKept<K extends StoredKey>(key: K, value: StoredValue<K>): boolean {
+  return writeTextIfKept(key, typeof value === "string" ? value : JSON.stringify(value));
+}
+
+/**
+ * Stores a text already made of the value, only if the store takes it; the value is kept as the
+ * text's reading, so that the views drawn on the change do not parse hundreds of squads again.
+ */
+export function writeStoredTextIfKept<K extends StoredKey>(
+  key: K,
+  text: string,
+  value: StoredValue<K>,
+): boolean {
+  if (!writeTextIfKept(key, text)) return false;
+  // Before the views read it: they are drawn after the change notice, not in it.
+  lastRead.set(key, { text, value });
+  return true;
+}
+
+export function removeStored(key: StoredKey): void {
+  removeKey(key);
+}
+
+export interface StoredEntry<V> {
+  readonly value: V | undefined;
+  /** false when the value could not be stored and is lost when the app ends */
+  readonly kept: boolean;
+}
+
+/** The key's value for a view, which redraws on every change of it, in this window or another. */
+export function useStoredValue<K extends StoredKey>(key: K): StoredEntry<StoredValue<K>> {
+  const subscribe = useCallback((onChange: () => void) => subscribeKey(key, onChange), [key]);
+  const text = useSyncExternalStore(subscribe, () => readText(key));
+  const kept = useSyncExternalStore(subscribe, () => isKept(key));
+  const value = useMemo(() => parse(key, text), [key, text]);
+  return { value, kept };
+}

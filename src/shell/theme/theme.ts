@@ -1,0 +1,28 @@
+// The light and dark themes, and following the system's appearance once the user has
+// touched the "Dark Mode" toggle in this run.
+import { readText } from "../storage/storage";
+
+const DarkClass = "ion-palette-dark";
+
+export function setDarkTheme(dark: boolean): void {
+  document.documentElement.classList.toggle(DarkClass, dark);
+}
+
+export function isDarkTheme(): boolean {
+  return document.documentElement.classList.contains(DarkClass);
+}
+
+/** At start only "DarkMode" = "on" changes the theme; anything else leaves the light look. */
+export function applyStoredTheme(): void {
+  if (readText("DarkMode") === "on") setDarkTheme(true);
+}
+
+let followingSystem = false;
+
+export function followSystemAppearance(): void {
+  if (followingSystem || typeof window.matchMedia !== "function") return;
+  followingSystem = true;
+  window.matchMedia("(prefers-color-scheme: dark)").addEventListener("change", (event) => {
+    setDarkTheme(event.matches || readText("DarkMode") === "on");
+  });
+}
