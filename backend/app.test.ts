@@ -24,15 +24,20 @@ interface Answer {
   body: Buffer;
 }
 
-/** A raw request: the path is sent exactly as given, malformed or not. */
+/**
+ * A raw request: the path is sent exactly as given, malformed or not; a body given in pieces goes
+ * chunked, without a length. `from` is the loopback address the request comes from.
+ */
 function send(
   method: string,
   path: string,
   headers: Record<string, string> = {},
-  body?: string,
+  body?: string | string[],
+  { to = backend, from = "127.0.0.1" }: { to?: Backend; from?: string } = {},
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: "127.0.0.1", port: backend.port, method, path, headers }, (res) => {
+    const target = { host: "127.0.0.1", port: to.port, localAddress: from, method, path, headers };
+    const req = request(target, (res) => {
       const chunks: Buffer[] = [];
       res.on("data", (c: Buffer) => chunks.push(c));
       res.on("end", () =>
@@ -40,7 +45,10 @@ function send(
       );
     });
     req.on("error", reject);
-    req.end(body);
+    if (Array.isArray(body)) {
+      body.forEach((piece) => req.write(piece));
+      req.end();
+    } else req.end(body);
   });
 }
 
@@ -179,6 +187,89 @@ describe("login", () => {
       expect((await json("/api/user", headers)).status).toBe(401);
     },
   );
+});
+
+describe("login hardening", () => {
+  // A backend of its own, on a clock the tests move.
+  let guarded: Backend;
+  let now = 1_000_000;
+  beforeAll(async () => {
+    guarded = await startBackend({ port: 0, log: false, clock: () => now });
+  });
+  afterAll(() => guarded.close());
+
+  const right = { email: "demo@goalvia.test", password: "demo-password", device_name: "Linux-Test" };
+  const logIn = (from: string, credentials: Partial<typeof right> = right) =>
+    send("POST", "/api/mobile-login", { "Content-Type": "application/json" }, JSON.stringify(credentials), {
+      to: guarded,
+      from,
+    });
+  const wrong = (from: string, email = right.email) => logIn(from, { ...right, email, password: "nope" });
+  const userWith = async (token: string) =>
+    (await send("GET", "/api/user", { Authorization: `Bearer ${token}` }, undefined, { to: guarded })).status;
+
+  it("refuses an account at an address after five refusals, for a minute, even the right password", async () => {
+    for (let i = 0; i < 5; i++) expect((await wrong("127.0.0.2")).status).toBe(422);
+    const throttled = await logIn("127.0.0.2");
+    expect(throttled.status).toBe(429);
+    expect(throttled.headers["retry-after"]).toBe("60");
+    expect(JSON.parse(throttled.body.toString())).toEqual({ message: expect.any(String) });
+    // the same account from another address, and another account here, still go through
+    expect((await logIn("127.0.0.3")).status).toBe(200);
+    expect((await wrong("127.0.0.2", "someone@goalvia.test")).status).toBe(422);
+    now += 45_000;
+    expect((await logIn("127.0.0.2")).headers["retry-after"]).toBe("15");
+    now += 15_000;
+    expect((await logIn("127.0.0.2")).status).toBe(200);
+    // a login clears the account's count at that address
+    for (let i = 0; i < 4; i++) await wrong("127.0.0.2");
+    expect((await logIn("127.0.0.2")).status).toBe(200);
+  });
+
+  it("refuses an address after twenty refusals over any accounts", async () => {
+    for (let i = 0; i < 20; i++) expect((await wrong("127.0.0.4", `user${i}@goalvia.test`)).status).toBe(422);
+    expect((await logIn("127.0.0.4")).status).toBe(429);
+    expect((await logIn("127.0.0.5")).status).toBe(200);
+    now += 60_000;
+    expect((await logIn("127.0.0.4")).status).toBe(200);
+  });
+
+  it("gives tokens that read the user for a day, and then no more", async () => {
+    const token = (await logIn("127.0.0.6")).body.toString();
+    now += 24 * 60 * 60 * 1000 - 1;
+    expect(await userWith(token)).toBe(200);
+    now += 1;
+    expect(await userWith(token)).toBe(401);
+  });
+
+  const padded = (bytes: number) => JSON.stringify({ ...right, device_name: "x".repeat(bytes - 100) });
+  it.each([
+    ["declared in its length", padded(20 * 1024)],
+    ["sent in chunks without a length", [padded(8 * 1024), padded(8 * 1024), padded(8 * 1024)]],
+    ["of a megabyte", padded(1024 * 1024)],
+  ])("answers a body over 16 KiB %s with a 413, then closes", async (_name, body) => {
+    const a = await send("POST", "/api/mobile-login", { "Content-Type": "application/json" }, body, {
+      to: guarded,
+      from: "127.0.0.7",
+    });
+    expect(a.status).toBe(413);
+    expect(a.headers.connection).toBe("close");
+    expect(JSON.parse(a.body.toString())).toEqual({ message: "Request body too large" });
+    expect((await logIn("127.0.0.7")).status).toBe(200);
+  });
+
+  it("reads a body of 16 KiB", async () => {
+    const body = padded(16 * 1024);
+    const size = Buffer.byteLength(body);
+    const a = await send(
+      "POST",
+      "/api/mobile-login",
+      { "Content-Type": "application/json" },
+      body + " ".repeat(16 * 1024 - size),
+      { to: guarded, from: "127.0.0.7" },
+    );
+    expect(a.status).toBe(200);
+  });
 });
 
 describe("CORS", () => {

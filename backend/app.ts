@@ -1,10 +1,11 @@
 // The demo backend: the REST service under /api/ and the two picture hosts, on node:http.
 
-import { randomBytes, timingSafeEqual } from "node:crypto";
+import { timingSafeEqual } from "node:crypto";
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { gzipSync } from "node:zlib";
 import { dataset, type Dataset } from "./dataset";
+import { LoginRules, Throttle, TokenTable } from "./login";
 import { picture } from "./pictures";
 import {
   paginate,
@@ -33,6 +34,8 @@ export interface BackendOptions {
   readonly demoPassword?: string;
   /** false keeps the start-up line off the console (tests) */
   readonly log?: boolean;
+  /** the time in milliseconds for the login throttle and token lifetimes (tests); Date.now by default */
+  readonly clock?: () => number;
 }
 
 export interface Backend {
@@ -72,6 +75,7 @@ class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -81,13 +85,12 @@ type Reply = { status?: number; json: unknown } | { status?: number; text: strin
 
 const MaxBodyBytes = 16 * 1024;
 const MaxSegmentLength = 200;
-const MaxTokens = 1000;
 
 interface Account {
   readonly email: string;
   readonly password: string;
-  /** token to device name; oldest first, so the oldest can be dropped */
-  readonly tokens: Map<string, string>;
+  readonly tokens: TokenTable;
+  readonly throttles: { readonly accountAtAddress: Throttle; readonly address: Throttle };
 }
 
 function sameText(a: string, b: string): boolean {
@@ -96,15 +99,22 @@ function sameText(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
+// A body over the limit is answered 413 at once; the rest of it is read and dropped while the answer
+// goes out, and the connection closes after it (a socket destroyed now would reset the answer away).
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
+    const tooLarge = () => new HttpError(413, "Request body too large", { Connection: "close" });
     const chunks: Buffer[] = [];
     let size = 0;
+    let refused = Number(req.headers["content-length"]) > MaxBodyBytes;
+    if (refused) reject(tooLarge());
     req.on("data", (chunk: Buffer) => {
+      if (refused) return;
       size += chunk.length;
       if (size > MaxBodyBytes) {
-        reject(new HttpError(413, "Request body too large"));
-        req.destroy();
+        refused = true;
+        chunks.length = 0;
+        reject(tooLarge());
         return;
       }
       chunks.push(chunk);
@@ -125,20 +135,31 @@ async function login(req: IncomingMessage, account: Account): Promise<Reply> {
   const { email, password, device_name } = (body ?? {}) as Record<string, unknown>;
   if (typeof email !== "string" || typeof password !== "string")
     throw new HttpError(422, "The email and password fields are required");
-  if (
-    !sameText(email.trim().toLowerCase(), account.email.toLowerCase()) ||
-    !sameText(password, account.password)
-  )
+  // Refusals count per typed account at this address, and per address over every account typed.
+  const typed = email.trim().toLowerCase();
+  const address = req.socket.remoteAddress ?? "";
+  const keys = { accountAtAddress: JSON.stringify([typed, address]), address };
+  const { throttles } = account;
+  const waitMs = Math.max(
+    throttles.accountAtAddress.waitFor(keys.accountAtAddress),
+    throttles.address.waitFor(keys.address),
+  );
+  if (waitMs > 0)
+    throw new HttpError(429, "Too many login attempts. Please try again later.", {
+      "Retry-After": String(Math.ceil(waitMs / 1000)),
+    });
+  if (!sameText(typed, account.email.toLowerCase()) || !sameText(password, account.password)) {
+    throttles.accountAtAddress.refuse(keys.accountAtAddress);
+    throttles.address.refuse(keys.address);
     throw new HttpError(422, "The provided credentials are incorrect.");
-  const token = randomBytes(24).toString("hex");
-  account.tokens.set(token, typeof device_name === "string" ? device_name.slice(0, 100) : "");
-  if (account.tokens.size > MaxTokens) account.tokens.delete(account.tokens.keys().next().value!);
-  return { text: token };
+  }
+  throttles.accountAtAddress.clear(keys.accountAtAddress);
+  return { text: account.tokens.issue(typeof device_name === "string" ? device_name : "") };
 }
 
 function user(req: IncomingMessage, account: Account): Reply {
   const match = /^Bearer ([0-9a-f]{48})$/.exec(req.headers.authorization ?? "");
-  if (!match || !account.tokens.has(match[1])) throw new HttpError(401, "Unauthenticated.");
+  if (!match || !account.tokens.valid(match[1])) throw new HttpError(401, "Unauthenticated.");
   return { json: { id: 1, name: "Demo Manager", email: account.email } };
 }
 
@@ -259,10 +280,15 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
   const env = optionsFromEnvironment();
   const host = options.host ?? "127.0.0.1";
   const allowed = options.allowedOrigins ?? env.allowedOrigins ?? DefaultAllowedOrigins;
+  const clock = options.clock ?? Date.now;
   const account: Account = {
     email: options.demoEmail ?? env.demoEmail ?? "demo@goalvia.test",
     password: options.demoPassword ?? env.demoPassword ?? "demo-password",
-    tokens: new Map(),
+    tokens: new TokenTable(clock),
+    throttles: {
+      accountAtAddress: new Throttle(LoginRules.accountAtAddress, clock),
+      address: new Throttle(LoginRules.address, clock),
+    },
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -326,6 +352,8 @@ export function startBackend(options: BackendOptions): Promise<Backend> {
       const status = error instanceof HttpError ? error.status : error instanceof QueryError ? 400 : 500;
       if (status === 500) console.error("demo backend:", error);
       const message = status === 500 ? "Internal error" : (error as Error).message;
+      if (!res.headersSent && error instanceof HttpError)
+        for (const [name, value] of Object.entries(error.headers)) res.setHeader(name, value);
       if (!res.headersSent) sendJson(res, status, { message }, req.method === "HEAD");
       else res.end();
     });
