@@ -37,6 +37,7 @@ export {
   ZeroAllocation,
 } from "./allocation";
 export type { TrainingAllocation } from "./allocation";
+export { bestTrainingAllocation, bestTrainingAllocationForBudget } from "./bestAllocation";
 export { cardStatAtLevel, cardStatWithTraining, CardStats, RadarStats } from "./cardStats";
 export type { CardStat } from "./cardStats";
 export { starRating } from "./stars";

@@ -145,6 +145,14 @@ const Columns: readonly Int32Array[] = Array.from({ length: PositionCount }, (_,
   return column;
 });
 
+/**
+ * What one training point in each category (record order) adds to N at each position: the
+ * sum of the weights of the terms the category raises. Tactic categories add nothing.
+ */
+export const PointRuleCategoryWeights: readonly (readonly number[])[] = Columns.map((column) =>
+  Object.freeze(Array.from(column.subarray(AttributeCount, AttributeCount + CategoryCount))),
+);
+
 // Buffers for the player being rated; the rule is synchronous, so one pair serves every call.
 const values = new Int32Array(AttributeCount);
 const points = new Int32Array(CategoryCount);
