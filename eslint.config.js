@@ -77,15 +77,15 @@ const trainingUses = {
     "The training panels use the engine, shell/i18n, shell/ui and the colours; a container in the page folder passes records in.",
 };
 const noPages = {
-  regex: "^(\\.\\./)+(presentation|browsing|squads|pages|routeData)(/|$)",
-  message: "Only the page table and the page folders import pages.",
+  regex: "^(\\.\\./)+(presentation|browsing|squads)(/|$)",
+  message: "Only the route records (src/routes.ts) and the page folders import pages.",
 };
 const noTraining = {
   regex: "^(\\.\\./)+training(/|$)",
   message: "The shell and the data layer sit below the training panels.",
 };
 const otherPages = (others) => ({
-  regex: `^(\\.\\./)+(pages|${others})(/|$)`,
+  regex: `^(\\.\\./)+(${others})(/|$)`,
   message: "A page folder imports another only for a component it shows: the card in presentation/card.",
 });
 const onlyTheCard = (others) => otherPages(`${others}|presentation(?!/card(/|$))`);

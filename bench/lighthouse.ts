@@ -19,8 +19,7 @@ import puppeteer, { type Browser } from "puppeteer-core";
 import { dataset } from "../backend/dataset";
 import { findChromium } from "../e2e/support/chromium";
 import { serveBuiltApp } from "../e2e/support/staticServer";
-import { Links } from "../src/shell/routing/links";
-import { RouteTable, type PageName } from "../src/shell/routing/routeTable";
+import { Links, RouteTable, type PageName } from "../src/routes";
 import { buildBlankApp } from "./support/blankApp";
 import { startDemoBackend } from "./support/demoApp";
 

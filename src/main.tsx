@@ -7,8 +7,7 @@ import { SWRConfig } from "swr";
 import { sendCookiesWithEveryRequest } from "./data/client";
 import { swrDefaults } from "./data/swrConfig";
 import { PlayerQuickSearch } from "./browsing/players/quickSearchParts";
-import { Pages } from "./pages";
-import { startRoute } from "./routeData";
+import { startRoute } from "./routes";
 import { AdProvider } from "./shell/ads/AdProvider";
 import { AppRoot } from "./shell/AppRoot";
 import { PageErrorBoundary } from "./shell/ui/PageErrorBoundary";
@@ -59,7 +58,7 @@ void Promise.all([translationsReady(), Promise.race([pageChunk, chunkWait])]).th
       <SWRConfig value={swrDefaults}>
         <AdProvider>
           <QuickSearchContext.Provider value={PlayerQuickSearch}>
-            <AppRoot pages={Pages} startRoute={startRoute} />
+            <AppRoot />
           </QuickSearchContext.Provider>
         </AdProvider>
       </SWRConfig>

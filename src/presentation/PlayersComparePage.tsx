@@ -2,10 +2,9 @@ import { IonButton, useIonRouter } from "@ionic/react";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { usePlayer } from "../data/hooks/usePlayer";
 import { recordIdOf, updateAllocation, type TrainingAllocation } from "../rating";
-import { usePageAds } from "../shell/ads/AdProvider";
 import { useTranslation } from "../shell/i18n/useTranslation";
 import { IonCol, IonRow } from "../shell/ui/ionic/deferredControls";
-import { Links } from "../shell/routing/links";
+import { Links } from "../routes";
 import { PageFrame } from "../shell/PageFrame";
 import { CompareGraphs } from "./compare/CompareGraphs";
 import {
@@ -146,7 +145,6 @@ function Comparison({ ids }: { ids: SlotIds }) {
 }
 
 export default function PlayersComparePage() {
-  usePageAds();
   const { id_1, id_2, id_3 } = useRouteParams();
   const ids = presentIds([id_1, id_2, id_3]);
   return (

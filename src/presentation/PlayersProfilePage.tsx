@@ -30,9 +30,8 @@ import {
 } from "../rating";
 import { AttributeSheet, SheetPanelCount } from "../training/AttributeSheet";
 import { TrainingPanel } from "../training/TrainingPanel";
-import { usePageAds } from "../shell/ads/AdProvider";
 import { currentEdition } from "../shell/editions";
-import { Links } from "../shell/routing/links";
+import { Links } from "../routes";
 import { PageFrame } from "../shell/PageFrame";
 import { useRouteParams } from "../shell/routing/routeParams";
 import { PlayerCard } from "./card/PlayerCard";
@@ -254,7 +253,6 @@ function PlayerProfile({ id }: { id: string | undefined }) {
 }
 
 export default function PlayersProfilePage() {
-  usePageAds();
   const { id } = useRouteParams();
   return (
     <PageFrame>

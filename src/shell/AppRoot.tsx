@@ -3,24 +3,19 @@ import { IonReactRouter } from "@ionic/react-router";
 import { Suspense, useLayoutEffect, useMemo } from "react";
 import { useTranslation } from "./i18n/useTranslation";
 import { Route, useLocation } from "react-router-dom";
-import { useSWRConfig, type Cache } from "swr";
-import { useAds } from "./ads/AdProvider";
+import { useSWRConfig } from "swr";
+import { RouteTable, startRoute } from "../routes";
+import { PageAds, useAds } from "./ads/AdProvider";
 import { FollowAppLinks } from "./platform/appLinks";
 import { applyLanguageToDocument } from "./i18n";
 import { PageErrorBoundary } from "./ui/PageErrorBoundary";
-import type { LazyPage } from "./routing/lazyPage";
 import { PageFrame } from "./PageFrame";
 import { EncodedRouteParams } from "./routing/routeParams";
-import { RouteTable, routerPath, type PageName } from "./routing/routeTable";
+import { routerPath } from "./routing/matcher";
 import { MainContentId, SideMenu } from "./SideMenu";
 import { applyStoredTheme } from "./theme/theme";
 
-export type PageComponents = Readonly<Record<PageName, LazyPage>>;
-
 const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
-
-/** Starts a route's page chunk and first resources; `cache` holds what is already there. */
-export type RouteStarter = (path: string, cache: Cache) => unknown;
 
 /**
  * Starts each route as the address changes, in the router's first draw of the new address: the
@@ -28,15 +23,15 @@ export type RouteStarter = (path: string, cache: Cache) => unknown;
  * slow phone), and before any of the page's hooks ask. Starting twice does no harm: a key
  * under way or held is not asked for again.
  */
-function StartRoutes({ startRoute }: { startRoute: RouteStarter }) {
+function StartRoutes() {
   const { pathname } = useLocation();
   const { cache } = useSWRConfig();
-  useMemo(() => void startRoute(pathname, cache), [pathname, cache, startRoute]);
+  useMemo(() => void startRoute(pathname, cache), [pathname, cache]);
   return null;
 }
 
 /** Rebuilt on every language change: theme at start, language and direction, ads, layout. */
-export function AppRoot({ pages, startRoute }: { pages: PageComponents; startRoute?: RouteStarter }) {
+export function AppRoot() {
   const { i18n } = useTranslation();
   const ads = useAds();
   const language = i18n.resolvedLanguage ?? i18n.language;
@@ -51,12 +46,12 @@ export function AppRoot({ pages, startRoute }: { pages: PageComponents; startRou
   return (
     <IonApp>
       <IonReactRouter future={routerFuture}>
-        {startRoute && <StartRoutes startRoute={startRoute} />}
+        <StartRoutes />
         <FollowAppLinks />
         <SideMenu />
         <IonRouterOutlet id={MainContentId} className="page-area">
           {RouteTable.map((entry) => {
-            const Page = pages[entry.page];
+            const Page = entry.chunk;
             return (
               <Route
                 key={entry.pattern}
@@ -66,6 +61,7 @@ export function AppRoot({ pages, startRoute }: { pages: PageComponents; startRou
                     <PageErrorBoundary>
                       <Suspense fallback={<PageFrame />}>
                         <Page />
+                        {entry.ads && <PageAds />}
                       </Suspense>
                     </PageErrorBoundary>
                   </EncodedRouteParams>

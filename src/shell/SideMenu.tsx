@@ -14,7 +14,8 @@ import { lazy, Suspense, useState } from "react";
 import { useTranslation } from "./i18n/useTranslation";
 import { useLocation } from "react-router-dom";
 import { hapticsImpactLight } from "./platform/haptics";
-import { isMenuEntrySelected, MenuEntries } from "./menuEntries";
+import { MenuEntries } from "../routes";
+import { isMenuEntrySelected } from "./menuEntries";
 
 // The settings rows bring the select and toggle controls with their overlays: they load
 // when the menu first opens, so the first screen's script stays small.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { isMenuEntrySelected, MenuEntries } from "./menuEntries";
+import { MenuEntries } from "../routes";
+import { isMenuEntrySelected } from "./menuEntries";
 
 const selectedOn = (path: string) =>
   MenuEntries.filter((entry) => isMenuEntrySelected(path, entry.target)).map((entry) => entry.titleKey);

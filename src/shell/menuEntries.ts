@@ -1,30 +1,15 @@
-import {
-  footballOutline,
-  footballSharp,
-  homeOutline,
-  homeSharp,
-  peopleOutline,
-  peopleSharp,
-  personOutline,
-  personSharp,
-  shieldOutline,
-  shieldSharp,
-} from "ionicons/icons";
+import type { TextKey } from "./i18n/en";
 
+/** A page's entry in the side menu; its target is the page's own address, without parameters. */
 export interface MenuEntry {
-  readonly titleKey: "navbar_home" | "navbar_players" | "navbar_managers" | "navbar_clubs" | "navbar_squads";
-  readonly target: string;
+  readonly titleKey: Extract<TextKey, `navbar_${string}`>;
   readonly iosIcon: string;
   readonly mdIcon: string;
 }
 
-export const MenuEntries: readonly MenuEntry[] = [
-  { titleKey: "navbar_home", target: "/", iosIcon: homeOutline, mdIcon: homeSharp },
-  { titleKey: "navbar_players", target: "/page/Players", iosIcon: peopleOutline, mdIcon: peopleSharp },
-  { titleKey: "navbar_managers", target: "/page/Managers", iosIcon: personOutline, mdIcon: personSharp },
-  { titleKey: "navbar_clubs", target: "/page/Teams", iosIcon: shieldOutline, mdIcon: shieldSharp },
-  { titleKey: "navbar_squads", target: "/page/Squads", iosIcon: footballOutline, mdIcon: footballSharp },
-];
+export interface MenuTarget extends MenuEntry {
+  readonly target: string;
+}
 
 /** Selected on its own path, or, for every entry but "Home", on any path that begins with its text. */
 export function isMenuEntrySelected(currentPath: string, target: string): boolean {

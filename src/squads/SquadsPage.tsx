@@ -2,7 +2,6 @@ import { presentAlert } from "../shell/ui/ionic/presentAlert";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { unstable_serialize, useSWRConfig } from "swr";
 import { preloadResources } from "../data/preloadResources";
-import { usePageAds } from "../shell/ads/AdProvider";
 import { PageFrame } from "../shell/PageFrame";
 import { SquadTraining } from "./SquadTraining";
 import { SquadEditor } from "./editor/SquadEditor";
@@ -51,7 +50,6 @@ const SharedRecordsWaitMs = 400;
 
 /** The squad builder: one working squad for as long as the page lives, shown in five sub-views. */
 export default function SquadsPage() {
-  usePageAds();
   const [squad, setSquad] = useState<WorkingSquad>(newWorkingSquad);
   const [view, changePage] = useState<number>(SubView.List);
   const travel = useSquadTravel();

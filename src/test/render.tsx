@@ -11,7 +11,8 @@ import { config } from "../config";
 import { swrDefaults } from "../data/swrConfig";
 import { SelectedGameKey, type Edition } from "../shell/editions";
 import { initTranslations } from "../shell/i18n";
-import { matchRoute, routerPath } from "../shell/routing/routeTable";
+import { matchRoute } from "../routes";
+import { routerPath } from "../shell/routing/matcher";
 
 /**
  * A reply by resource path (after the API base, without the query), or a function

@@ -10,7 +10,7 @@ import {
   type TeamRecord,
 } from "../../rating";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { Links } from "../../shell/routing/links";
+import { Links } from "../../routes";
 import { TacticColumns } from "../managers/TacticColumns";
 import "./BasicFacts.css";
 

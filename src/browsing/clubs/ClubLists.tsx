@@ -6,7 +6,7 @@ import { localTeamName, recordIdOf, type TeamRecord } from "../../rating";
 import { hapticsImpactLight } from "../../shell/platform/haptics";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
-import { Links } from "../../shell/routing/links";
+import { Links } from "../../routes";
 import { clubsOf, competitionTitle, listedCompetitions, OtherTeamsGroups } from "./competitions";
 import "./ClubLists.css";
 

@@ -11,7 +11,7 @@ import {
 } from "../../rating";
 import { hapticsImpactLight } from "../../shell/platform/haptics";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { Links } from "../../shell/routing/links";
+import { Links } from "../../routes";
 import { maxLevelOf, positionKeyOf } from "../players/rowFigures";
 import { setPieceTags, shownShirtNumber, squadInOrder } from "./squad";
 import "./SquadList.css";

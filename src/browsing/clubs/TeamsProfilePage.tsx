@@ -1,10 +1,8 @@
-import { usePageAds } from "../../shell/ads/AdProvider";
 import { PageFrame } from "../../shell/PageFrame";
 import { TeamProfileById } from "./TeamProfile";
 import { useRouteParams } from "../../shell/routing/routeParams";
 
 export default function TeamsProfilePage() {
-  usePageAds();
   const { id } = useRouteParams();
   return (
     <PageFrame>

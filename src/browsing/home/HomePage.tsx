@@ -1,13 +1,11 @@
 import { MenuClubsPicture, MenuManagersPicture, MenuPlayersPicture } from "../../data/pictures";
-import { usePageAds } from "../../shell/ads/AdProvider";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { Links } from "../../shell/routing/links";
+import { Links } from "../../routes";
 import { PageFrame } from "../../shell/PageFrame";
 import { FaceTile, FeaturedTile, MenuTile } from "./HomeTiles";
 import "./HomePage.css";
 
 export default function HomePage() {
-  usePageAds();
   const { t } = useTranslation();
   return (
     <PageFrame>

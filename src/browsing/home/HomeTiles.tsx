@@ -7,7 +7,7 @@ import type { HomeList } from "../../data/resourceKeys";
 import { randomIndex } from "../../rating";
 import { currentEdition } from "../../shell/editions";
 import { hapticsImpactLight } from "../../shell/platform/haptics";
-import { Links } from "../../shell/routing/links";
+import { Links } from "../../routes";
 import { featuredVariations } from "./featuredVariations";
 
 function useOpen(target: string | undefined) {

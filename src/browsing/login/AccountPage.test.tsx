@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { fetchResource, setBearerToken } from "../../data/client";
-import { Links } from "../../shell/routing/links";
+import { Links } from "../../routes";
 import { renderWithApp, type StubReply } from "../../test/render";
 import ProfilePage from "./AccountPage";
 

@@ -14,7 +14,7 @@ import {
   type TeamRecord,
 } from "../../rating";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { Links } from "../../shell/routing/links";
+import { Links } from "../../routes";
 import { useManager } from "../../data/hooks/useManager";
 import { FormationPicture } from "./FormationPicture";
 import { ManagerSkeleton } from "./ManagerSkeleton";

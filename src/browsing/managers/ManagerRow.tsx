@@ -7,7 +7,7 @@ import {
   recordIdOf,
   type ManagerRecord,
 } from "../../rating";
-import { Links } from "../../shell/routing/links";
+import { Links } from "../../routes";
 import "./ManagerRow.css";
 
 /**

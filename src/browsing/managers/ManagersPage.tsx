@@ -4,7 +4,6 @@ import { managerSearchKey, useManagerSearch } from "../../data/hooks/useManagerS
 import { useClearResource } from "../../data/readResource";
 import { usePagedRows } from "../../data/usePagedRows";
 import type { ManagerRecord } from "../../rating";
-import { usePageAds } from "../../shell/ads/AdProvider";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { EndOfListLoader } from "../../shell/ui/EndOfListLoader";
 import { IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
@@ -29,7 +28,6 @@ function PlaceholderRow() {
 }
 
 export default function ManagersPage() {
-  usePageAds();
   const { i18n } = useTranslation();
   const language = i18n.resolvedLanguage ?? i18n.language;
   const [filters, setFilters] = useState<ManagerFilters>({});

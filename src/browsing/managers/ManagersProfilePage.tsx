@@ -1,10 +1,8 @@
-import { usePageAds } from "../../shell/ads/AdProvider";
 import { PageFrame } from "../../shell/PageFrame";
 import { ManagerProfileById } from "./ManagerProfile";
 import { useRouteParams } from "../../shell/routing/routeParams";
 
 export default function ManagersProfilePage() {
-  usePageAds();
   const { id } = useRouteParams();
   return (
     <PageFrame>

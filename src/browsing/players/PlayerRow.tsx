@@ -9,7 +9,7 @@ import {
   type PlayerRecord,
 } from "../../rating";
 import type { Edition } from "../../shell/editions";
-import { Links } from "../../shell/routing/links";
+import { Links } from "../../routes";
 import { positionKeyOf, ratingLines } from "./rowFigures";
 
 interface PlayerRowProps {

@@ -3,7 +3,6 @@ import { lazy, Suspense, useCallback, useState } from "react";
 import type { QueryRecord } from "../../data/client";
 import { usePagedRows } from "../../data/usePagedRows";
 import type { PlayerRecord } from "../../rating";
-import { usePageAds } from "../../shell/ads/AdProvider";
 import { PageFrame } from "../../shell/PageFrame";
 import { applyFilterChange, type FilterChange } from "./filterChange";
 import { PlayersList, rowIdOf, usePlayerPageKey } from "./PlayersList";
@@ -61,7 +60,6 @@ function PlayersListPage({ variation }: { variation: string | undefined }) {
 }
 
 export default function PlayersPage() {
-  usePageAds();
   const variation = useRouteParams()["*"] || undefined;
   // Another variation in the address is another list: its own query, rows and loader.
   return <PlayersListPage key={variation ?? ""} variation={variation} />;

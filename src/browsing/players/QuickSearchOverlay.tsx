@@ -17,7 +17,7 @@ import { currentEdition } from "../../shell/editions";
 import { hapticsImpactLight } from "../../shell/platform/haptics";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
-import { Links } from "../../shell/routing/links";
+import { Links } from "../../routes";
 import { clearQuickSearch } from "./quickSearchTerm";
 import "./QuickSearchOverlay.css";
 

@@ -2,7 +2,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { Edition } from "../../shell/editions";
-import { Links } from "../../shell/routing/links";
+import { Links } from "../../routes";
 import { renderWithApp, type StubReply } from "../../test/render";
 import ScoutsPage from "./ScoutsPage";
 

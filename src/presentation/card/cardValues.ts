@@ -20,7 +20,7 @@ import {
   type TeamRecord,
   type TrainingAllocation,
 } from "../../rating";
-import { Links } from "../../shell/routing/links";
+import { Links } from "../../routes";
 
 export type CardItem = PlayerRecord | ManagerRecord;
 

@@ -2,7 +2,7 @@
 // address; what the user set up for the players who stay (level, training, the tab) is handed
 // to the page that address shows, so each player keeps his own level and training.
 import { ZeroAllocation, type TrainingAllocation } from "../../rating";
-import { Links, MaxComparedPlayers } from "../../shell/routing/links";
+import { Links, MaxComparedPlayers } from "../../routes";
 
 export type SlotIds = readonly string[];
 

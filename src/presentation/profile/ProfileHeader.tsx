@@ -12,7 +12,7 @@ import {
   type PlayerRecord,
   type TeamRecord,
 } from "../../rating";
-import { Links } from "../../shell/routing/links";
+import { Links } from "../../routes";
 import { currentEdition } from "../../shell/editions";
 import { variationKey, variationLabel } from "./variation";
 import "./ProfileHeader.css";

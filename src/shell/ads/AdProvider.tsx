@@ -105,10 +105,16 @@ export async function showPageAds(ads: AdPlacements): Promise<void> {
   await ads.ShowInterstitial();
 }
 
-/** Called once by each page that carries ads; runs on every entry of the page. */
+/** Runs on every entry of the page it is drawn in. */
 export function usePageAds(): void {
   const ads = useAds();
   useIonViewDidEnter(() => {
     void showPageAds(ads);
   });
+}
+
+/** Drawn by the shell beside each page whose route carries ads. */
+export function PageAds(): null {
+  usePageAds();
+  return null;
 }

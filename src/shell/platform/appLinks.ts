@@ -5,7 +5,7 @@
 import { Capacitor } from "@capacitor/core";
 import { useIonRouter } from "@ionic/react";
 import { useEffect, useEffectEvent } from "react";
-import { Links } from "../routing/links";
+import { Links } from "../../routes";
 import { currentShareLinkBase } from "./share";
 
 /** Far longer than any squad's code; a longer one was not made by this app. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { appLinkPath } from "./appLinks";
-import { Links } from "../routing/links";
+import { Links } from "../../routes";
 import { linkAddress, shareLinkBase, type AppPlace } from "./share";
 
 const browser: AppPlace = { native: false, origin: "http://localhost:5173", basePath: "/" };

@@ -5,7 +5,7 @@
 import { createContext, createElement, useContext, useMemo, type ReactNode } from "react";
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the one reader of raw parameters
 import { useParams } from "react-router-dom";
-import { decodeSegment } from "./routeTable";
+import { decodeSegment } from "./matcher";
 
 const ParamsStillEncoded = createContext(false);
 

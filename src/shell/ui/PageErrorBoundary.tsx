@@ -1,7 +1,7 @@
 import { IonButton, useIonRouter } from "@ionic/react";
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { useTranslation } from "../i18n/useTranslation";
-import { Links } from "../routing/links";
+import { Links } from "../../routes";
 import { PageFrame } from "../PageFrame";
 
 interface BoundaryState {

@@ -1,8 +1,8 @@
-import { decodeSegment } from "../../shell/routing/routeTable";
-import { Links, SharedSquadView } from "../../shell/routing/links";
+import { decodeSegment } from "../../shell/routing/matcher";
+import { Links, SharedSquadView } from "../../routes";
 import { useRouteParams } from "../../shell/routing/routeParams";
 
-/** The share code in the squads page's address ("/page/Squads/shared/<code>"), if any. */
+/** The share code in the squads page's address (its shared-squad link), if any. */
 export function useSharedSquadCode(): string | undefined {
   const rest = useRouteParams()["*"] ?? "";
   const [view, ...code] = rest.split("/");

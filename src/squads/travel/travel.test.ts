@@ -9,7 +9,7 @@ import {
   SquadsKey,
   type SavedSquad,
 } from "../squadStore";
-import { Links } from "../../shell/routing/links";
+import { Links } from "../../routes";
 import { sharedSquadResources } from "../squadResources";
 import { backupText, readBackup } from "./backupFile";
 import { shareCodeOf, squadOfShareCode } from "./shareCode";

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from "react";
 import { presentAlert, presentToast } from "../../shell/ui/ionic/presentAlert";
 import { whenIdle } from "../../shell/platform/idle";
-import { Links } from "../../shell/routing/links";
+import { Links } from "../../routes";
 import { shareableAddress, shareService } from "../../shell/platform/share";
 import { readText } from "../../shell/storage/storage";
 import { readStored } from "../../shell/storage/storedValues";

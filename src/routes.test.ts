@@ -1,6 +1,7 @@
 import { matchPath } from "react-router-dom";
 import { describe, expect, it } from "vitest";
-import { matchRoute, RouteTable, routerPath, type PageName } from "./routeTable";
+import { matchRoute, RouteTable, type PageName } from "./routes";
+import { routerPath } from "./shell/routing/matcher";
 
 // Every case is read twice: by the table's own rules and by React Router with the
 // translated patterns (first match in table order), and both must agree.
@@ -61,5 +62,22 @@ describe("route table", () => {
       const matching = RouteTable.filter((entry) => matchPath(routerPath(entry), path));
       expect(matching).toHaveLength(1);
     }
+  });
+});
+
+describe("route records", () => {
+  const pages = RouteTable.map((entry) => entry.page);
+
+  it("name only pages as neighbours", () => {
+    expect(
+      RouteTable.flatMap((entry) => entry.neighbours ?? []).filter(
+        (name) => !pages.includes(name as PageName),
+      ),
+    ).toEqual([]);
+  });
+
+  it("give every link builder its own name", () => {
+    const names = RouteTable.flatMap((entry) => Object.keys(entry.links));
+    expect(new Set(names).size).toBe(names.length);
   });
 });

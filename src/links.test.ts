@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Links } from "./links";
-import { matchRoute, type PageName } from "./routeTable";
+import { Links, matchRoute, type PageName } from "./routes";
 
 const awkward = ["a/b", "100%", "why?", "#7", "two words", "ميسي", "a/b?c#d %e"];
 
