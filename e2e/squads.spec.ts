@@ -378,6 +378,13 @@ test.describe("pickers", () => {
     await expect.poll(() => app.requests).toContain("2022/players?nationality=0&gk=true&min_gk=B");
     await goalkeeper.locator("ion-checkbox").click();
     await expect.poll(() => app.requests).toContain("2022/players?nationality=0&min_gk=B");
+
+    // a skill goes by its hyphenated key, the parameter the backend filters by
+    await page.getByText("Skill Settings").click();
+    await page.locator("ion-checkbox", { hasText: "Sliding Tackle" }).click();
+    await expect
+      .poll(() => app.requests)
+      .toContain("2022/players?nationality=0&min_gk=B&sliding-tackle=true");
   });
 
   test("a slot keeps its level when its player is replaced", async ({ page }) => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { resourceUrl } from "./client";
-import { PickerKeys, ResourceKeys } from "./resourceKeys";
+import { ResourceKeys } from "./resourceKeys";
 
 const store = new Map<string, string>();
 vi.stubGlobal("localStorage", {
@@ -71,7 +71,7 @@ describe("resource keys", () => {
     ["ab", null],
     ["abc", "2022/players/abc"],
   ])("picker search text %j needs 3 characters", (text, key) => {
-    expect(PickerKeys.playersByName(text)).toBe(key);
+    expect(ResourceKeys.pickerPlayerSearchByName(text)).toBe(key);
   });
 
   it("writes a query record as name=value pairs and leaves absent values out", () => {

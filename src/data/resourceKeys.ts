@@ -8,8 +8,11 @@ import type { QueryRecord } from "./client";
 /** A key text, or a key text with its query record; null means "request nothing yet". */
 export type ResourceKey = string | readonly [string, QueryRecord];
 
-/** A quick-search or list search term must be longer than this to be sent. */
-export const MinSearchTermLength = 3;
+/** The toolbar's quick search and the comparison's search send a term longer than 3 characters. */
+export const isQuickSearchTerm = (term: string): boolean => term.length > 3;
+
+/** The squad pickers send a name search from 3 characters on. */
+export const isPickerSearchText = (text: string): boolean => text.length >= 3;
 
 function prefix(): string {
   return currentEdition().url;
@@ -29,9 +32,13 @@ function withId(resource: string, id: string | number | null | undefined): strin
   return `${prefix()}${resource}/${pathSegment(id)}`;
 }
 
-function searchTerm(resource: string, term: string | null | undefined): string | null {
-  if (!term || term.length <= MinSearchTermLength) return null;
-  return `${prefix()}${resource}/${pathSegment(term)}`;
+function byName(
+  resource: string,
+  text: string | null | undefined,
+  longEnough: (text: string) => boolean,
+): string | null {
+  if (!text || !longEnough(text)) return null;
+  return `${prefix()}${resource}/${pathSegment(text)}`;
 }
 
 export type HomeList = "featured-players" | "legend-players" | "iconic-players" | "popular-players";
@@ -42,8 +49,14 @@ export const ResourceKeys = {
   variations: (): string => `${prefix()}variations`,
   countries: (): string => `${prefix()}countries`,
   homeList: (list: HomeList): string => `${prefix()}${list}?page=1`,
-  playerSearchByName: (term: string | null | undefined): string | null => searchTerm("players", term),
-  teamSearchByName: (term: string | null | undefined): string | null => searchTerm("teams", term),
+  playerSearchByName: (term: string | null | undefined): string | null =>
+    byName("players", term, isQuickSearchTerm),
+  teamSearchByName: (term: string | null | undefined): string | null =>
+    byName("teams", term, isQuickSearchTerm),
+  /** the player picker's name search; its filter query is `playerSearch` without a page */
+  pickerPlayerSearchByName: (text: string): string | null => byName("players", text, isPickerSearchText),
+  /** the manager picker's name search; its filter query is `managerSearch` without a page */
+  pickerManagerSearchByName: (text: string): string | null => byName("managers", text, isPickerSearchText),
   player: (id: string | number | null | undefined): string | null => withId("players", id),
   playerSearch: (query: QueryRecord): ResourceKey => [`${prefix()}players`, query],
   managerSearch: (query: QueryRecord): ResourceKey => [`${prefix()}managers`, query],
@@ -54,14 +67,4 @@ export const ResourceKeys = {
   scouts: (): string => `${prefix()}scouts`,
   scoutCombinations: (playerId: string | number | null | undefined): string | null =>
     withId("scouts", playerId),
-} as const;
-
-/** The direct requests of the squad pickers: a name search needs at least 3 characters. */
-export const PickerKeys = {
-  playersByName: (text: string): string | null =>
-    text.length >= MinSearchTermLength ? `${prefix()}players/${pathSegment(text)}` : null,
-  playersByFilters: (): string => `${prefix()}players`,
-  managersByName: (text: string): string | null =>
-    text.length >= MinSearchTermLength ? `${prefix()}managers/${pathSegment(text)}` : null,
-  managersByFilters: (): string => `${prefix()}managers`,
 } as const;

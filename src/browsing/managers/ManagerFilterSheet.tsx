@@ -5,7 +5,7 @@ import { currentEdition } from "../../shell/editions";
 import type { TranslationKey } from "../../shell/i18n/en";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { IonInput, IonModal, IonSelect, IonSelectOption } from "../../shell/ui/ionic/deferredControls";
-import type { FilterChange } from "../players/filterChange";
+import type { FilterChange } from "../../data/searchFilters";
 import { FormationCountKeys, type ManagerFilters } from "./managerFilters";
 import { TacticTypeKeys } from "./TacticColumns";
 import "./ManagerFilterSheet.css";

@@ -12,7 +12,7 @@ import { RowBlocks } from "../../shell/ui/RowBlocks";
 import { useRowLinks } from "../../shell/routing/useRowLinks";
 import { ManagerFilterSheet } from "./ManagerFilterSheet";
 import { managerQuery, type ManagerFilters } from "./managerFilters";
-import { applyFilterChange, type FilterChange } from "../players/filterChange";
+import { applyListFilter, type FilterChange } from "../../data/searchFilters";
 import { ManagerRow } from "./ManagerRow";
 import "./ManagersPage.css";
 
@@ -42,7 +42,7 @@ export default function ManagersPage() {
   const openRow = useRowLinks();
 
   function handleChange(change: FilterChange) {
-    const next = applyFilterChange(filters, change);
+    const next = applyListFilter(filters, change);
     if (next === filters) return;
     clearResource(managerSearchKey(managerQuery(next, 1)));
     setFilters(next);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { QueryRecord } from "../../data/client";
-import { applyFilterChange } from "../players/filterChange";
+import { applyListFilter } from "../../data/searchFilters";
 
 type FilterKind = "text" | "number" | "choice";
 const changeFilter = (filters: QueryRecord, key: string, value: unknown, kind: FilterKind) =>
-  applyFilterChange(filters, { kind, key, value });
+  applyListFilter(filters, { kind, key, value });
 
 describe("a change of a managers filter", () => {
   it.each<[string, QueryRecord, string, string | number | null, FilterKind, QueryRecord]>([

@@ -4,8 +4,7 @@
 import { memo, type ReactNode } from "react";
 import type { QueryRecord, QueryValue } from "../../data/client";
 import { IonCheckbox, IonInput, IonSelect, IonSelectOption } from "../../shell/ui/ionic/deferredControls";
-import type { FilterChange } from "./filterChange";
-import type { RangeField } from "./filterFields";
+import type { FilterChange, RangeField } from "../../data/searchFilters";
 
 export const TypingDelayMs = 250;
 

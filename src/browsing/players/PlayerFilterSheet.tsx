@@ -3,11 +3,21 @@ import { useMemo, useState, type ReactNode } from "react";
 import type { QueryRecord } from "../../data/client";
 import { useCountries } from "../../data/hooks/useCountries";
 import { useVariations, type VariationRecord } from "../../data/hooks/useVariations";
-import { localTeamName, recordIdOf, textOf, type CountryRecord } from "../../rating";
+import {
+  abilityRanges,
+  ConditionGrades,
+  FilterPositions,
+  FilterSkills,
+  listBasicRanges,
+  playingStyles,
+  PositionGrades,
+  variationChoice,
+  type FilterChange,
+} from "../../data/searchFilters";
+import { localTeamName, recordIdOf, type CountryRecord } from "../../rating";
 import { currentEdition, type Edition } from "../../shell/editions";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { IonAccordion, IonAccordionGroup, IonModal } from "../../shell/ui/ionic/deferredControls";
-import type { FilterChange } from "./filterChange";
 import {
   ChoiceSelect,
   FilterRow,
@@ -18,15 +28,6 @@ import {
   TickBox,
   type Choice,
 } from "./FilterControls";
-import {
-  abilityRanges,
-  basicRanges,
-  ConditionGrades,
-  FilterPositions,
-  FilterSkills,
-  playingStyles,
-  PositionGrades,
-} from "./filterFields";
 import "./PlayerFilterSheet.css";
 
 export interface PlayerFilterSheetProps {
@@ -44,15 +45,8 @@ export function variationChoices(records: readonly VariationRecord[], rules: Edi
     { value: "myClubFeatured", label: "myClub + Featured" },
   ];
   for (const record of records) {
-    const id = recordIdOf(record.tornel_id);
-    const name = textOf(record.name);
-    const value = id === undefined ? name : String(id);
-    if (!value) continue;
-    const label =
-      rules === "2022"
-        ? name
-        : textOf(record.variation_name) || (id === undefined ? undefined : `Variation ${id}`);
-    choices.push({ value, label: label || value });
+    const choice = variationChoice(record, rules);
+    if (choice) choices.push({ value: choice.value, label: choice.text });
   }
   return choices;
 }
@@ -137,7 +131,7 @@ export default function PlayerFilterSheet({ isOpen, query, onChange, onClose }: 
           }}
         >
           <Section value="basic" title="Basic Settings">
-            {basicRanges(edition).map((field) => (
+            {listBasicRanges(edition).map((field) => (
               <RangeRow key={field.name} field={field} label={t(field.name)} {...props} />
             ))}
             <TextRow name="team_name" label={t("team")} {...props} />
@@ -162,8 +156,8 @@ export default function PlayerFilterSheet({ isOpen, query, onChange, onClose }: 
             </FilterRow>
           </Section>
           <Section value="positions" title="Position Settings">
-            {FilterPositions.map((position) => {
-              const label = t(`pos-${position.toUpperCase()}`);
+            {FilterPositions.map(({ key: position, abbreviation }) => {
+              const label = t(`pos-${abbreviation}`);
               return (
                 <FilterRow key={position} label={label}>
                   <TickBox name={position} label={label} hideLabel {...props} />

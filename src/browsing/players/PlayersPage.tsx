@@ -4,7 +4,7 @@ import type { QueryRecord } from "../../data/client";
 import { usePagedRows } from "../../data/usePagedRows";
 import type { PlayerRecord } from "../../rating";
 import { PageFrame } from "../../shell/PageFrame";
-import { applyFilterChange, type FilterChange } from "./filterChange";
+import { applyListFilter, type FilterChange } from "../../data/searchFilters";
 import { PlayersList, rowIdOf, usePlayerPageKey } from "./PlayersList";
 import { useRouteParams } from "../../shell/routing/routeParams";
 
@@ -24,7 +24,7 @@ function PlayersListPage({ variation }: { variation: string | undefined }) {
   // One function for the page's life, so that the sheet's controls are not redrawn by the list.
   const change = useCallback(
     (update: FilterChange) => {
-      setFilters((current) => applyFilterChange(current, update));
+      setFilters((current) => applyListFilter(current, update));
       restart();
     },
     [restart],

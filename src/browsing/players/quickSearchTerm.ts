@@ -1,7 +1,7 @@
 // The quick search's text, one for the whole run: every page's toolbar shows the same field,
 // so the term survives page changes.
 import { useSyncExternalStore } from "react";
-import { MinSearchTermLength } from "../../data/resourceKeys";
+import { isQuickSearchTerm } from "../../data/resourceKeys";
 
 let text = "";
 const listeners = new Set<() => void>();
@@ -26,7 +26,7 @@ const currentText = () => text;
 
 /** The search term: the typed text once it is longer than 3 characters, else empty. */
 export function termOf(typed: string): string {
-  return typed.length > MinSearchTermLength ? typed : "";
+  return isQuickSearchTerm(typed) ? typed : "";
 }
 
 export function useQuickSearchText(): string {

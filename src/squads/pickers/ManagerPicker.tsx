@@ -1,7 +1,7 @@
 import { IonItem, IonLabel, IonNote } from "@ionic/react";
 import { IonAccordion, IonAccordionGroup } from "../../shell/ui/ionic/deferredControls";
-import { PickerKeys } from "../../data/resourceKeys";
-import { isRecord, recordIdOf, textOf, type ManagerRecord } from "../../rating";
+import { usePickerManagers } from "../../data/hooks/usePickerManagers";
+import { isRecord, recordIdOf, textOf } from "../../rating";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import type { ManagerId } from "../squadStore";
 import {
@@ -12,7 +12,7 @@ import {
   RangeRow,
   type Choice,
 } from "./PickerFields";
-import { usePickerSearch } from "./pickerState";
+import { usePickerFilters } from "./pickerFilters";
 import "./pickers.css";
 
 const TacticTypes: readonly Choice[] = [
@@ -45,14 +45,12 @@ const TacticRanges = [
 /** The manager picker: a name or formation search, team, nationality and tactic filters, the results. */
 export function ManagerPicker({ onChoose }: { onChoose: (manager: ManagerId) => void }) {
   const { t } = useTranslation();
-  const { results, send, changeFilter } = usePickerSearch<ManagerRecord>(PickerKeys.managersByFilters);
+  const { results, searchByName, searchByFilters } = usePickerManagers();
+  const changeFilter = usePickerFilters(searchByFilters);
   return (
     <div className="squad-picker">
       <p className="picker-heading">Select Manager</p>
-      <PickerSearchField
-        placeholder="Manager Name or Formation..."
-        onText={(text) => send(PickerKeys.managersByName(text))}
-      />
+      <PickerSearchField placeholder="Manager Name or Formation..." onText={searchByName} />
       <IonAccordionGroup>
         <IonAccordion value="basic">
           <IonItem slot="header">

@@ -13,9 +13,8 @@ import { useCountries } from "../../data/hooks/useCountries";
 import { localTeamName, wholeInRange } from "../../rating";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { useSearchbarNames } from "../../shell/ui/ionic/searchbarNames";
-import { PickerDebounce, type FilterValue } from "./pickerState";
-
-type Change = (name: string, value: FilterValue) => void;
+import type { PickerFilterValue } from "../../data/searchFilters";
+import { PickerDebounce, type PickerFilterChange } from "./pickerFilters";
 
 /** A typed search of the pickers: a clear button, no completion, the pickers' change delay. */
 export function PickerSearchField({
@@ -51,7 +50,7 @@ export function RangeRow({
   label: string;
   lowest: number;
   highest: number;
-  onChange: Change;
+  onChange: PickerFilterChange;
 }) {
   const field = (bound: "min" | "max", placeholder: number) => (
     <IonInput
@@ -92,7 +91,7 @@ export function ChoiceRow({
   name: string;
   choices: readonly Choice[];
   placeholder?: string;
-  onChange: Change;
+  onChange: PickerFilterChange;
 }) {
   return (
     <IonItem>
@@ -100,7 +99,7 @@ export function ChoiceRow({
         label={label}
         interface="popover"
         placeholder={placeholder}
-        onIonChange={(event) => onChange(name, event.detail.value as FilterValue)}
+        onIonChange={(event) => onChange(name, event.detail.value as PickerFilterValue)}
       >
         {choices.map((choice) => (
           <IonSelectOption key={String(choice.value)} value={choice.value}>
@@ -113,7 +112,7 @@ export function ChoiceRow({
 }
 
 /** The edition's countries, shown once their list has come; "-" sends 0. */
-export function NationalityRow({ onChange }: { onChange: Change }) {
+export function NationalityRow({ onChange }: { onChange: PickerFilterChange }) {
   const { t, i18n } = useTranslation();
   const { rows, hasReply } = useCountries();
   if (!hasReply) return null;

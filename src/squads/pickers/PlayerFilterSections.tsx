@@ -7,23 +7,22 @@ import {
   IonSelect,
   IonSelectOption,
 } from "../../shell/ui/ionic/deferredControls";
-import { playingStyleKey, skillTranslationKey } from "../../rating";
+import {
+  abilityRanges,
+  BodyRanges,
+  ConditionGrades,
+  FilterPositions,
+  PickerPriceRange,
+  playingStyles,
+  PositionGrades,
+  SkillRows,
+  type PickerFilterValue,
+} from "../../data/searchFilters";
+import { playingStyleKey } from "../../rating";
 import type { Edition } from "../../shell/editions";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { ChoiceRow, NationalityRow, PickerSearchField, RangeRow } from "./PickerFields";
-import {
-  abilityRanges,
-  BasicRanges,
-  ConditionGrades,
-  playingStyles,
-  PositionGrades,
-  PositionRows,
-  PriceRange,
-  SkillRows,
-} from "./playerFilters";
-import type { FilterValue } from "./pickerState";
-
-type Change = (name: string, value: FilterValue) => void;
+import type { PickerFilterChange } from "./pickerFilters";
 
 /** Two selections of grades, `min_` and `max_` before the name, showing the lowest and the highest until chosen. */
 function Grades({
@@ -35,7 +34,7 @@ function Grades({
   label: string;
   name: string;
   grades: readonly string[];
-  onChange: Change;
+  onChange: PickerFilterChange;
 }) {
   const select = (bound: "min" | "max", placeholder: string) => (
     <IonSelect
@@ -43,7 +42,7 @@ function Grades({
       aria-label={`${label} ${bound}`}
       interface="popover"
       placeholder={placeholder}
-      onIonChange={(event) => onChange(`${bound}_${name}`, event.detail.value as FilterValue)}
+      onIonChange={(event) => onChange(`${bound}_${name}`, event.detail.value as PickerFilterValue)}
     >
       {grades.map((grade) => (
         <IonSelectOption key={grade} value={grade}>
@@ -72,7 +71,7 @@ function Section({ value, title, children }: { value: string; title: string; chi
   );
 }
 
-function Tick({ label, name, onChange }: { label: string; name: string; onChange: Change }) {
+function Tick({ label, name, onChange }: { label: string; name: string; onChange: PickerFilterChange }) {
   return (
     <IonCheckbox
       className="picker-tick"
@@ -85,13 +84,19 @@ function Tick({ label, name, onChange }: { label: string; name: string; onChange
 }
 
 /** The five closed sections of the player picker's filters, one open at a time. */
-export function PlayerFilterSections({ edition, onChange }: { edition: Edition; onChange: Change }) {
+export function PlayerFilterSections({
+  edition,
+  onChange,
+}: {
+  edition: Edition;
+  onChange: PickerFilterChange;
+}) {
   const { t } = useTranslation();
   return (
     <IonAccordionGroup>
       <Section value="basic" title="Basic Settings">
         <PickerSearchField placeholder="Team Name..." onText={(text) => onChange("team_name", text)} />
-        <RangeRow {...PriceRange} label={t("price")} onChange={onChange} />
+        <RangeRow {...PickerPriceRange} label={t("price")} onChange={onChange} />
         <IonItem>
           <IonInput
             label={t("level")}
@@ -104,7 +109,7 @@ export function PlayerFilterSections({ edition, onChange }: { edition: Edition; 
           />
         </IonItem>
         <NationalityRow onChange={onChange} />
-        {BasicRanges.map((range) => (
+        {BodyRanges.map((range) => (
           <RangeRow key={range.name} {...range} label={t(range.name)} onChange={onChange} />
         ))}
         <ChoiceRow
@@ -125,7 +130,7 @@ export function PlayerFilterSections({ edition, onChange }: { edition: Edition; 
         </IonItem>
       </Section>
       <Section value="position" title="Position Settings">
-        {PositionRows.map(({ key, abbreviation }) => (
+        {FilterPositions.map(({ key, abbreviation }) => (
           <div key={key} className="picker-grade-row picker-position-row">
             <Tick label={t(`pos-${abbreviation}`)} name={key} onChange={onChange} />
             <Grades label={t(`pos-${abbreviation}`)} name={key} grades={PositionGrades} onChange={onChange} />
@@ -148,7 +153,7 @@ export function PlayerFilterSections({ edition, onChange }: { edition: Edition; 
         {SkillRows.map((row) => (
           <div key={row[0]} className="picker-skill-row">
             {row.map((skill) => (
-              <Tick key={skill} label={t(skillTranslationKey(skill))} name={skill} onChange={onChange} />
+              <Tick key={skill} label={t(skill)} name={skill} onChange={onChange} />
             ))}
           </div>
         ))}

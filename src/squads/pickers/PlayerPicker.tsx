@@ -1,13 +1,13 @@
 import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem } from "@ionic/react";
 import { useRef, type Dispatch, type SetStateAction } from "react";
 import { usePlayer } from "../../data/hooks/usePlayer";
-import { useVariations, type VariationRecord } from "../../data/hooks/useVariations";
-import { PickerKeys } from "../../data/resourceKeys";
+import { useVariations } from "../../data/hooks/useVariations";
+import { usePickerPlayers } from "../../data/hooks/usePickerPlayers";
+import { variationChoice } from "../../data/searchFilters";
 import {
   isPositionIndex,
   positionsForSpot,
   recordIdOf,
-  textOf,
   ZeroAllocation,
   type PlayerRecord,
   type PositionIndex,
@@ -20,7 +20,7 @@ import { SubView } from "../subViews";
 import { PlayerFilterSections } from "./PlayerFilterSections";
 import { PlayerRow } from "./PlayerRow";
 import { PickerCard, PickerSearchField } from "./PickerFields";
-import { usePickerSearch } from "./pickerState";
+import { usePickerFilters } from "./pickerFilters";
 import "./pickers.css";
 
 interface PlayerPickerProps {
@@ -32,28 +32,13 @@ interface PlayerPickerProps {
 /** The radio value of the formation's own role. */
 const DefaultRole = "default";
 
-/** A variation's value and text in the "Version:" selection; undefined when it has neither id nor name. */
-function variationChoice(
-  variation: VariationRecord,
-  rules: string,
-): { value: string; text: string } | undefined {
-  const id = recordIdOf(variation.tornel_id);
-  const name = textOf(variation.name);
-  const value = id !== undefined ? String(id) : name;
-  if (value === undefined) return undefined;
-  const text =
-    rules === "2022"
-      ? (name ?? value)
-      : (textOf(variation.variation_name) ?? (id !== undefined ? `Variation ${id}` : value));
-  return { value, text };
-}
-
 /** Edits slot `playerModifyIndex`: its player, his role and the way into his training. */
 export function PlayerPicker({ squad, setSquad, changePage }: PlayerPickerProps) {
   const slot = squad.playerModifyIndex;
   const edition = currentEdition();
   const top = useRef<HTMLDivElement>(null);
-  const { results, send, changeFilter } = usePickerSearch<PlayerRecord>(PickerKeys.playersByFilters);
+  const { results, searchByName, searchByFilters } = usePickerPlayers();
+  const changeFilter = usePickerFilters(searchByFilters);
   const current = usePlayer(squad.players[slot]).data;
   const variations = useVariations().rows;
   const chosenRole = squad.playerRoles[slot] ?? null;
@@ -105,10 +90,7 @@ export function PlayerPicker({ squad, setSquad, changePage }: PlayerPickerProps)
         </IonCardContent>
       </IonCard>
       <p className="picker-heading">Select Player</p>
-      <PickerSearchField
-        placeholder="Player Name..."
-        onText={(text) => send(PickerKeys.playersByName(text))}
-      />
+      <PickerSearchField placeholder="Player Name..." onText={searchByName} />
       <IonItem>
         <IonSelect
           label="Version:"

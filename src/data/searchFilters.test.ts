@@ -1,8 +1,14 @@
 import { describe, expect, it } from "vitest";
-import type { QueryRecord } from "../../data/client";
-import { applyFilterChange, TickMarker, type FilterChange } from "./filterChange";
+import type { QueryRecord } from "./client";
+import {
+  applyListFilter,
+  applyPickerFilter,
+  SkillRows,
+  TickMarker,
+  type FilterChange,
+} from "./searchFilters";
 
-describe("applyFilterChange", () => {
+describe("applyListFilter", () => {
   it.each<[string, QueryRecord, FilterChange, QueryRecord]>([
     [
       "a typed minimum age is stored as its number",
@@ -97,19 +103,54 @@ describe("applyFilterChange", () => {
       { cb: TickMarker },
     ],
   ])("%s", (_name, query, change, expected) => {
-    expect(applyFilterChange(query, change)).toEqual(expected);
+    expect(applyListFilter(query, change)).toEqual(expected);
   });
 
   it("leaves the query it was given unchanged", () => {
     const query = { min_age: 18, gk: TickMarker };
-    applyFilterChange(query, { kind: "number", key: "min_age", value: "" });
-    applyFilterChange(query, { kind: "tick", key: "cb", ticked: true });
+    applyListFilter(query, { kind: "number", key: "min_age", value: "" });
+    applyListFilter(query, { kind: "tick", key: "cb", ticked: true });
     expect(query).toEqual({ min_age: 18, gk: TickMarker });
   });
 
   it("ticking a box and unticking it again gives back the query", () => {
     const start = { variation: "none" };
-    const ticked = applyFilterChange(start, { kind: "tick", key: "gk", ticked: true });
-    expect(applyFilterChange(ticked, { kind: "tick", key: "gk", ticked: false })).toEqual(start);
+    const ticked = applyListFilter(start, { kind: "tick", key: "gk", ticked: true });
+    expect(applyListFilter(ticked, { kind: "tick", key: "gk", ticked: false })).toEqual(start);
+  });
+});
+
+describe("the pickers' filter rule", () => {
+  it.each<[string, Record<string, string | number>, string, unknown, Record<string, string | number>]>([
+    ["a chosen value is set", {}, "foot", "left", { foot: "left" }],
+    ["'-' (0) is sent, not removed", { nationality: 4 }, "nationality", 0, { nationality: 0 }],
+    ["'-' as text is sent", { "tactic-type": "tactic-type-2" }, "tactic-type", "0", { "tactic-type": "0" }],
+    ["a ticked box sends true", {}, "gk", true, { gk: "true" }],
+    [
+      "an unticked box is removed, its grades stay",
+      { gk: "true", min_gk: "B" },
+      "gk",
+      false,
+      { min_gk: "B" },
+    ],
+    ["an emptied field is removed", { min_age: "18" }, "min_age", "", {}],
+    ["typed numbers go as typed", {}, "max_price", "99999999", { max_price: "99999999" }],
+    ["no value removes", { level: "5" }, "level", null, {}],
+  ])("%s", (_, before, name, value, after) => {
+    expect(applyPickerFilter(before, name, value as never)).toEqual(after);
+  });
+
+  it("never changes the set it is given", () => {
+    const before = { gk: "true" };
+    applyPickerFilter(before, "gk", false);
+    expect(before).toEqual({ gk: "true" });
+  });
+});
+
+describe("the player filter controls", () => {
+  it("name each skill flag by its hyphenated key, the backend's parameter, three to a row", () => {
+    expect(SkillRows).toHaveLength(17);
+    expect(SkillRows[0]).toEqual(["aerial-superiority", "blocker", "sliding-tackle"]);
+    expect(SkillRows[16]).toEqual(["long-ball-expert", "acrobatic-clear", "mazing-run"]);
   });
 });
