@@ -42,11 +42,6 @@ const restrictedPaths = [
     message:
       "Use presentAlert from src/shell/ui/ionic/presentAlert, so the alert stays out of the first screen.",
   },
-  {
-    name: "react-i18next",
-    importNames: ["useTranslation"],
-    message: "Use useTranslation from src/shell/i18n/useTranslation, which keeps looked-up texts.",
-  },
   ...["react-router", "react-router-dom"].map((name) => ({
     name,
     importNames: ["useParams"],

@@ -1,5 +1,4 @@
 import i18next, { type BackendModule, type LanguageDetectorModule, type ResourceKey } from "i18next";
-import { initReactI18next } from "react-i18next";
 import { en } from "./en";
 import { readStored, writeStored } from "../storage/storedValues";
 import {
@@ -111,7 +110,6 @@ export function initTranslations(): typeof i18next {
   firstTable = i18next
     .use(LanguageFinder)
     .use(TableLoader)
-    .use(initReactI18next)
     .init({
       resources: { en: { translation: en } },
       partialBundledLanguages: true,
@@ -129,7 +127,6 @@ export function initTranslations(): typeof i18next {
       saveMissing: true,
       saveMissingTo: "current",
       missingKeyHandler: (languages, _namespace, key) => reportMissingKey(languages, key),
-      react: { useSuspense: false },
     });
   return i18next;
 }
