@@ -3,22 +3,15 @@
 // and µs per full profile recompute (what one slider move makes a profile page compute).
 import {
   AttributeKeys,
-  cardStatAtLevel,
-  cardStatWithTraining,
-  CardStats,
-  clampLevel,
   CompetenceFields,
-  levelGain,
   levelRuleOverall,
-  overallRating,
   pointRuleOverall,
   readAttributeValues,
   TacticKeys,
-  trainedAttribute,
   TrainingCategories,
-  ZeroAllocation,
 } from "../src/rating";
 import type { PlayerRecord, TrainingAllocation } from "../src/rating";
+import { profileRecompute } from "./support/profileRecompute";
 
 // A fixed seed, so that every run rates the same players.
 let seed = 20220;
@@ -125,8 +118,6 @@ function pointRule(calls: number): number {
   return total;
 }
 
-const OtherFields = ["weak_foot_usage", "weak_foot_accuracy", "form", "injury_resistance"];
-
 /** Everything a profile page shows at one level and allocation. */
 function profiles(calls: number): number {
   let total = 0;
@@ -134,30 +125,13 @@ function profiles(calls: number): number {
   return total;
 }
 
+// the version cards: a dozen related players at their main position
+const versions = Array.from({ length: Count }, (_, i) =>
+  Array.from({ length: 12 }, (_, v) => players[(i + v + 1) & (Count - 1)]),
+);
+
 function profile(i: number): number {
-  const player = players[i];
-  const level = levels[i];
-  const allocation = allocations[i];
-  const training = selected === "2022";
-  let total = 0;
-  for (let position = 0; position < 13; position++)
-    total += overallRating(player, position, level, allocation);
-  for (const stat of CardStats) {
-    total += training ? cardStatWithTraining(stat, player, allocation) : cardStatAtLevel(stat, player, level);
-  }
-  const shown = clampLevel(player, level);
-  for (const name of AttributeKeys) {
-    const value = training
-      ? trainedAttribute(player, name, allocation)
-      : (player[name] ?? 40) + levelGain(name, shown);
-    total += value > 99 ? 99 : value;
-  }
-  for (const name of OtherFields) total += trainedAttribute(player, name, allocation);
-  for (const name of TacticKeys) total += trainedAttribute(player, name, allocation);
-  // the version cards: a dozen related players at their main position
-  for (let v = 1; v <= 12; v++)
-    total += overallRating(players[(i + v) & (Count - 1)], undefined, level, ZeroAllocation);
-  return total;
+  return profileRecompute(players[i], levels[i], allocations[i], versions[i], selected === "2022");
 }
 
 // The floor and the rules are timed in alternation, and each ratio is taken within a round,
