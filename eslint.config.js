@@ -113,7 +113,17 @@ const importZones = [
 ];
 
 export default defineConfig([
-  { ignores: ["dist/**", "node_modules/**", "public/**", "test-results/**", "playwright-report/**"] },
+  {
+    ignores: [
+      "dist/**",
+      "node_modules/**",
+      "public/**",
+      "test-results/**",
+      "playwright-report/**",
+      "android/**",
+      "ios/**",
+    ],
+  },
   {
     files: ["**/*.{ts,tsx}"],
     extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],

@@ -1,0 +1,5 @@
+package app.goalvia.db;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
