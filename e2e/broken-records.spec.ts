@@ -201,7 +201,7 @@ const Rows: Row[] = [
   },
   {
     edition: "2022",
-    broken: 'the route id "%00" is decoded once',
+    broken: 'the route id "%00" asks for no player',
     path: "/page/PlayersProfile/%00",
     then: (page) => expect(profile(page).locator(".profile-skeleton")).toBeVisible(),
   },
@@ -257,8 +257,6 @@ for (const row of Rows)
 
     const data = sent.filter((url) => url.startsWith("api/")).map((url) => url.slice(4));
     const pictures = sent.filter((url) => !url.startsWith("api/"));
-    const key = row.path ? `${prefix}players/%00` : `${prefix}players/5`;
-    expect(data.filter((url) => url !== key && url !== `${prefix}variations`)).toEqual([]);
+    expect(data.filter((url) => url !== `${prefix}players/5` && url !== `${prefix}variations`)).toEqual([]);
     expect(pictures.filter((url) => !PictureRequest.test(url))).toEqual([]);
-    if (row.path) expect(data).toContain(key);
   });

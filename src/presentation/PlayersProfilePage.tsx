@@ -246,14 +246,15 @@ function ProfileSections({ player }: { player: PlayerRecord }) {
   );
 }
 
-function PlayerProfile({ id }: { id: string | undefined }) {
+function PlayerProfile({ id }: { id: number | undefined }) {
   // a reply that holds no player record keeps the skeleton up
   const { data: player } = usePlayer(id);
   return player ? <ProfileSections player={player} /> : <ProfileSkeleton />;
 }
 
 export default function PlayersProfilePage() {
-  const { id } = useRouteParams();
+  // only a positive whole id is asked for; any other keeps the placeholder
+  const id = recordIdOf(useRouteParams().id);
   return (
     <PageFrame>
       {/* Another player gets a fresh page: level 1, no training, first sheet page. */}

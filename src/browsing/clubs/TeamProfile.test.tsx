@@ -40,7 +40,7 @@ const club = {
 };
 
 function open(team: unknown, edition: "2022" | "2021" = "2022") {
-  return renderWithApp(<TeamProfileById id="40" />, {
+  return renderWithApp(<TeamProfileById id={40} />, {
     edition,
     path: "/page/TeamsProfile/40",
     replies: { [`${edition === "2022" ? "2022/" : ""}teams/40`]: { data: team } },

@@ -38,7 +38,7 @@ export function TeamProfile({ team }: { team: TeamRecord }) {
 }
 
 /** The club of the route; while it loads, and when it cannot be loaded, the page is empty. */
-export function TeamProfileById({ id }: { id: string | undefined }) {
+export function TeamProfileById({ id }: { id: number | undefined }) {
   const { data: team } = useTeam(id);
   return team ? <TeamProfile team={team} /> : null;
 }

@@ -32,7 +32,7 @@ const manager = {
 };
 
 function open(reply: unknown, edition: "2022" | "2021" = "2022") {
-  return renderWithApp(<ManagerProfileById id="5" />, {
+  return renderWithApp(<ManagerProfileById id={5} />, {
     edition,
     path: "/page/ManagersProfile/5",
     replies: { [`${edition === "2022" ? "2022/" : ""}managers/5`]: reply },

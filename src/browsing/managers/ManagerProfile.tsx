@@ -111,9 +111,12 @@ export function ManagerProfile({ manager }: { manager: ManagerRecord }) {
   );
 }
 
-/** The manager of the route: placeholders while he loads; a manager that cannot be loaded leaves the page empty. */
-export function ManagerProfileById({ id }: { id: string | undefined }) {
+/**
+ * The manager of the route: placeholders while he loads; a manager that cannot be loaded, or a
+ * route id that names none, leaves the page empty.
+ */
+export function ManagerProfileById({ id }: { id: number | undefined }) {
   const { data: manager, error, hasReply } = useManager(id);
   if (manager) return <ManagerProfile manager={manager} />;
-  return hasReply || error !== undefined ? null : <ManagerSkeleton />;
+  return id === undefined || hasReply || error !== undefined ? null : <ManagerSkeleton />;
 }

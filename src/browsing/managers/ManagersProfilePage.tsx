@@ -1,9 +1,11 @@
 import { PageFrame } from "../../shell/PageFrame";
+import { recordIdOf } from "../../rating";
 import { ManagerProfileById } from "./ManagerProfile";
 import { useRouteParams } from "../../shell/routing/routeParams";
 
 export default function ManagersProfilePage() {
-  const { id } = useRouteParams();
+  // only a positive whole id is asked for
+  const id = recordIdOf(useRouteParams().id);
   return (
     <PageFrame>
       <ManagerProfileById key={id} id={id} />
