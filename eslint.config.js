@@ -50,9 +50,19 @@ const restrictedPaths = [
   })),
 ];
 
-/** A later config entry replaces the whole rule, so every zone repeats the shared paths. */
-function restrictedImports(patterns) {
-  return ["error", { paths: restrictedPaths, patterns }];
+// The raw store takes any key: the rest of the app goes through the key table, whose keys are
+// typed and whose readers check what they read.
+const noRawStore = {
+  regex: "^\\.{1,2}/(.*/)?storage$",
+  message: "Read and write stored values through the key table, src/shell/storage/storedValues.",
+};
+
+/**
+ * A later config entry replaces the whole rule, so every zone repeats the shared paths; only
+ * the key table (and the store's own tests) may import the raw store.
+ */
+function restrictedImports(patterns, { rawStore = false } = {}) {
+  return ["error", { paths: restrictedPaths, patterns: rawStore ? patterns : [...patterns, noRawStore] }];
 }
 
 // Imports flow one way: rating, then data and shell, then training, then the page folders. Import
@@ -110,6 +120,40 @@ const importZones = [
   ...zone(["src/presentation/**/*.{ts,tsx}"], [otherPages("browsing|squads")]),
   ...zone(["src/browsing/**/*.{ts,tsx}"], [onlyTheCard("squads")]),
   ...zone(["src/squads/**/*.{ts,tsx}"], [onlyTheCard("browsing")]),
+  {
+    files: ["src/shell/storage/storedValues.ts"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restrictedImports([noPages, noTraining, noFixtures], {
+        rawStore: true,
+      }),
+    },
+  },
+  {
+    files: ["src/shell/storage/*.test.{ts,tsx}"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": restrictedImports([noPages, noTraining], {
+        rawStore: true,
+      }),
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/shell/storage/storage.ts", "src/test/**", "src/**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-globals": [
+        "error",
+        { name: "localStorage", message: "Stored values go through src/shell/storage/storedValues." },
+      ],
+      "no-restricted-properties": [
+        "error",
+        ...["window", "globalThis"].map((object) => ({
+          object,
+          property: "localStorage",
+          message: "Stored values go through src/shell/storage/storedValues.",
+        })),
+      ],
+    },
+  },
 ];
 
 export default defineConfig([

@@ -14,7 +14,7 @@ import { PageErrorBoundary } from "./shell/ui/PageErrorBoundary";
 import { applyLanguageToDocument, initTranslations, translationsReady } from "./shell/i18n";
 import { followEditionOfOtherWindows } from "./shell/restart";
 import { QuickSearchContext } from "./shell/ui/quickSearchSlot";
-import { readText, removeKey } from "./shell/storage/storage";
+import { readStored, removeStored } from "./shell/storage/storedValues";
 import { startStorageMirror } from "./shell/storage/storageMirror";
 import "./shell/theme/theme.css";
 
@@ -29,7 +29,7 @@ applyLanguageToDocument(initTranslations().language);
 sendCookiesWithEveryRequest();
 
 // 3. An earlier install may have left a login token; every start begins logged out.
-if (readText("bearer")) removeKey("bearer");
+if (readStored("bearer")) removeStored("bearer");
 
 // On phones the saved squads also live in the platform's store, and come back from it when the
 // web view lost them; nothing waits for it.

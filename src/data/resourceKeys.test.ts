@@ -87,11 +87,11 @@ describe("resource keys", () => {
 
 describe("current edition", () => {
   it("follows the app's own write of the key within the same task", async () => {
-    const { writeText } = await import("../shell/storage/storage");
+    const { writeStored } = await import("../shell/storage/storedValues");
     const { currentEdition } = await import("../shell/editions");
-    writeText("selectedGame", "2022");
+    writeStored("selectedGame", "2022");
     expect(currentEdition().id).toBe("2022");
-    writeText("selectedGame", "mobile_2021");
+    writeStored("selectedGame", "mobile_2021");
     expect(currentEdition().id).toBe("mobile_2021");
   });
 });

@@ -6,7 +6,8 @@ import { currentEdition, Editions, SelectedGameKey, type Edition } from "./editi
 import { hapticsImpactLight } from "./platform/haptics";
 import { languageLabel, LanguageStorageKey, SupportedLanguages } from "./i18n";
 import { restartApp } from "./restart";
-import { useStoredValue, writeStored, writeStoredIfKept } from "./storage/storedValues";
+import { writeStored, writeStoredIfKept } from "./storage/storedValues";
+import { useStoredValue } from "./storage/useStoredValue";
 import { followSystemAppearance, setDarkTheme } from "./theme/theme";
 
 /** Under a row whose value the store refused: it holds until the app closes. */

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { followEditionOfOtherWindows } from "./restart";
-import { writeText } from "./storage/storage";
+import { writeStored } from "./storage/storedValues";
 
 /** What the browser tells this window when another one writes the key. */
 function writtenElsewhere(key: string, newValue: string | null) {
@@ -31,7 +31,7 @@ describe("an edition chosen in another window", () => {
     localStorage.setItem("selectedGame", "2022");
     const restart = vi.fn();
     stop = followEditionOfOtherWindows(restart);
-    writeText("selectedGame", "2021");
+    writeStored("selectedGame", "2021");
     expect(restart).not.toHaveBeenCalled();
   });
 });

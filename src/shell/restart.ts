@@ -1,5 +1,5 @@
 import { currentEdition, SelectedGameKey } from "./editions";
-import { subscribeKey } from "./storage/storage";
+import { subscribeStored } from "./storage/storedValues";
 
 /** Starts the app afresh on the path that is showing: caches, page states and ad flags go, settings stay. */
 export function restartApp(): void {
@@ -12,7 +12,7 @@ export function restartApp(): void {
  */
 export function followEditionOfOtherWindows(restart: () => void = restartApp): () => void {
   const ours = currentEdition().id;
-  return subscribeKey(SelectedGameKey, (value, elsewhere) => {
+  return subscribeStored(SelectedGameKey, (value, elsewhere) => {
     if (elsewhere && value !== ours) restart();
   });
 }

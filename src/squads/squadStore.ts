@@ -15,10 +15,10 @@ import {
 import {
   readStored,
   storedValueOf,
+  readStoredText,
   writeStoredIfKept,
   writeStoredTextIfKept,
 } from "../shell/storage/storedValues";
-import { readText } from "../shell/storage/storage";
 
 export const SlotCount = 11;
 export const SquadsKey = "squads";
@@ -169,7 +169,7 @@ interface CurrentList {
 }
 
 function currentList(): CurrentList {
-  const text = readText(SquadsKey);
+  const text = readStoredText(SquadsKey);
   const stored = storedValueOf(SquadsKey, text);
   return { raw: stored ?? [], unreadable: stored === undefined && text !== null, text };
 }
@@ -245,7 +245,7 @@ export type ChangeResult =
 
 /** Puts an unreadable stored text aside, after any earlier one; false when the store refused. */
 function keepAside(text: string): boolean {
-  const earlierText = readText(SquadsBackupKey);
+  const earlierText = readStoredText(SquadsBackupKey);
   const earlier = readStored(SquadsBackupKey) ?? (earlierText === null ? [] : [earlierText]);
   if (earlier.includes(text)) return true;
   return writeStoredIfKept(SquadsBackupKey, [...earlier, text]);

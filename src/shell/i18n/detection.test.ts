@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { removeKey } from "../storage/storage";
+import { removeStored } from "../storage/storedValues";
 import { readStored } from "../storage/storedValues";
 import { LanguageStorageKey, initTranslations } from "./index";
 
@@ -9,7 +9,7 @@ const i18n = initTranslations();
 // changeLanguage without a code detects the language again, as a new start of the app does.
 async function startWith(stored: string | null, browserLanguages: readonly string[]) {
   // a value an earlier test's refused write left in memory goes too
-  removeKey(LanguageStorageKey);
+  removeStored(LanguageStorageKey);
   localStorage.clear();
   if (stored !== null) localStorage.setItem(LanguageStorageKey, stored);
   vi.spyOn(navigator, "languages", "get").mockReturnValue(browserLanguages);
@@ -48,7 +48,7 @@ describe("first language", () => {
 
   it("is the one chosen before while the store refuses every write", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    removeKey(LanguageStorageKey);
+    removeStored(LanguageStorageKey);
     localStorage.setItem(LanguageStorageKey, "tr");
     const refuse = refuseWrites();
     vi.spyOn(navigator, "languages", "get").mockReturnValue(["es-ES"]);

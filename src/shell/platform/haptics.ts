@@ -1,7 +1,7 @@
 // The light haptic tap shared by menu entries, tiles, rows and cards. Behind a small
 // interface: the Capacitor plugin on phones, a recording stand-in in the browser.
 import { Capacitor } from "@capacitor/core";
-import { readText } from "../storage/storage";
+import { readStored } from "../storage/storedValues";
 
 export interface HapticsService {
   impactLight(): Promise<void>;
@@ -42,7 +42,7 @@ function hapticsService(): HapticsService {
 
 /** One light impact when "Haptics" is exactly "on"; errors are not reported. */
 export async function hapticsImpactLight(): Promise<void> {
-  if (readText("Haptics") !== "on") return;
+  if (readStored("Haptics") !== "on") return;
   try {
     await hapticsService().impactLight();
   } catch {

@@ -2,7 +2,8 @@
 // to every view of a key (same page through our own listeners, other pages through the
 // browser's "storage" event). A write the store refuses (full, or storage disabled) keeps
 // the value in memory for the rest of the run, so the app goes on with it; `isKept` tells
-// a screen whether a value will outlive the run.
+// a screen whether a value will outlive the run. It takes any key: only the key table
+// (storedValues.ts) uses it, and lint keeps it so.
 
 /** `elsewhere`: another window of the app wrote the key */
 type Listener = (value: string | null, elsewhere: boolean) => void;
@@ -86,20 +87,6 @@ export function removeKey(key: string): void {
 /** False while the key's value is one the store refused: it is lost when the app ends. */
 export function isKept(key: string): boolean {
   return !unkept.has(key);
-}
-
-export function readJson<T>(key: string, fallback: T): T {
-  const text = readText(key);
-  if (text === null) return fallback;
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    return fallback;
-  }
-}
-
-export function writeJson(key: string, value: unknown): boolean {
-  return writeText(key, JSON.stringify(value));
 }
 
 export function subscribeKey(key: string, listener: Listener): () => void {

@@ -3,8 +3,16 @@
 // every kept write, and brought back from there at start when the web view's copy is missing
 // or unreadable. In the browser the web store stays the only one.
 import { Capacitor } from "@capacitor/core";
-import { isKept, readText, subscribeKey, writeText } from "./storage";
-import { readStored, storedValueOf, writeStored, type StoredKey } from "./storedValues";
+import {
+  isStoredKept,
+  readStored,
+  readStoredText,
+  storedValueOf,
+  subscribeStored,
+  writeStored,
+  writeStoredText,
+  type StoredKey,
+} from "./storedValues";
 
 /** The platform store: texts by key, every call later on the interface thread. */
 export interface MirrorStore {
@@ -30,16 +38,16 @@ function putAside(asideKey: Mirrored["asideKey"], text: string): void {
 }
 
 async function restore({ key, asideKey }: Mirrored, store: MirrorStore): Promise<void> {
-  const webText = readText(key);
+  const webText = readStoredText(key);
   const phoneText = await store.get(key);
   if (readable(key, webText)) {
     if (phoneText !== webText) await store.set(key, webText);
     return;
   }
   // A write while the platform store answered is newer than anything it holds.
-  if (readText(key) !== webText || !readable(key, phoneText)) return;
+  if (readStoredText(key) !== webText || !readable(key, phoneText)) return;
   if (webText !== null) putAside(asideKey, webText);
-  writeText(key, phoneText);
+  writeStoredText(key, phoneText);
 }
 
 /**
@@ -53,9 +61,9 @@ export function startMirror(store: MirrorStore): Promise<void> {
     return queue;
   };
   for (const mirrored of MirroredKeys) {
-    subscribeKey(mirrored.key, (value) => {
+    subscribeStored(mirrored.key, (value) => {
       // A refused write holds only for this run; the mirror keeps what will be there next time.
-      if (!isKept(mirrored.key)) return;
+      if (!isStoredKept(mirrored.key)) return;
       void enqueue(() => (value === null ? store.remove(mirrored.key) : store.set(mirrored.key, value)));
     });
   }

@@ -2,7 +2,8 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { readText, writeText } from "./storage";
-import { readStored, useStoredValue, writeStored } from "./storedValues";
+import { readStored, writeStored } from "./storedValues";
+import { useStoredValue } from "./useStoredValue";
 
 afterEach(() => vi.restoreAllMocks());
 

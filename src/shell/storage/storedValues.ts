@@ -1,8 +1,8 @@
 // Every key of the key-value store with the type of its value, and the one reader that
 // checks what it reads: a damaged value (another build's, or edited by hand) is reported once
-// and read as absent, never cast.
-import { useCallback, useMemo, useSyncExternalStore } from "react";
-import { Editions, SelectedGameKey, type Edition } from "../editions";
+// and read as absent, never cast. The rest of the app reaches the store only through this
+// table, so every key it uses is one of these and keeps its value's format.
+import { Editions, SelectedGameKey, type Edition } from "../editionList";
 import { isLanguage, LanguageStorageKey, type Language } from "../i18n/languages";
 import { isKept, readText, removeKey, subscribeKey, writeText, writeTextIfKept } from "./storage";
 
@@ -68,6 +68,11 @@ export function storedValueOf<K extends StoredKey>(key: K, text: string | null):
   return parse(key, text);
 }
 
+/** The key's stored text as it stands, for what must keep a damaged one (set aside, not lost). */
+export function readStoredText(key: StoredKey): string | null {
+  return readText(key);
+}
+
 /** The key's value, or undefined when it is absent or damaged. */
 export function readStored<K extends StoredKey>(key: K): StoredValue<K> | undefined {
   return parse(key, readText(key));
@@ -98,21 +103,24 @@ export function writeStoredTextIfKept<K extends StoredKey>(
   return true;
 }
 
+/** Stores a text already checked to read as the key's value (a copy brought back from elsewhere). */
+export function writeStoredText(key: StoredKey, text: string): boolean {
+  return writeText(key, text);
+}
+
 export function removeStored(key: StoredKey): void {
   removeKey(key);
 }
 
-export interface StoredEntry<V> {
-  readonly value: V | undefined;
-  /** false when the value could not be stored and is lost when the app ends */
-  readonly kept: boolean;
+/** False while the key's value is one the store refused: it is lost when the app ends. */
+export function isStoredKept(key: StoredKey): boolean {
+  return isKept(key);
 }
 
-/** The key's value for a view, which redraws on every change of it, in this window or another. */
-export function useStoredValue<K extends StoredKey>(key: K): StoredEntry<StoredValue<K>> {
-  const subscribe = useCallback((onChange: () => void) => subscribeKey(key, onChange), [key]);
-  const text = useSyncExternalStore(subscribe, () => readText(key));
-  const kept = useSyncExternalStore(subscribe, () => isKept(key));
-  const value = useMemo(() => parse(key, text), [key, text]);
-  return { value, kept };
+/** Calls `listener` with the key's new text on every change, in this window (`elsewhere` false) or another. */
+export function subscribeStored(
+  key: StoredKey,
+  listener: (text: string | null, elsewhere: boolean) => void,
+): () => void {
+  return subscribeKey(key, listener);
 }

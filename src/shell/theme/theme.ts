@@ -1,6 +1,6 @@
 // The light and dark themes, and following the system's appearance once the user has
 // touched the "Dark Mode" toggle in this run.
-import { readText } from "../storage/storage";
+import { readStored } from "../storage/storedValues";
 
 const DarkClass = "ion-palette-dark";
 
@@ -14,7 +14,7 @@ export function isDarkTheme(): boolean {
 
 /** At start only "DarkMode" = "on" changes the theme; anything else leaves the light look. */
 export function applyStoredTheme(): void {
-  if (readText("DarkMode") === "on") setDarkTheme(true);
+  if (readStored("DarkMode") === "on") setDarkTheme(true);
 }
 
 let followingSystem = false;
@@ -23,6 +23,6 @@ export function followSystemAppearance(): void {
   if (followingSystem || typeof window.matchMedia !== "function") return;
   followingSystem = true;
   window.matchMedia("(prefers-color-scheme: dark)").addEventListener("change", (event) => {
-    setDarkTheme(event.matches || readText("DarkMode") === "on");
+    setDarkTheme(event.matches || readStored("DarkMode") === "on");
   });
 }

@@ -3,8 +3,7 @@ import { presentAlert, presentToast } from "../../shell/ui/ionic/presentAlert";
 import { whenIdle } from "../../shell/platform/idle";
 import { Links } from "../../routes";
 import { shareableAddress, shareService } from "../../shell/platform/share";
-import { readText } from "../../shell/storage/storage";
-import { readStored } from "../../shell/storage/storedValues";
+import { readStored, readStoredText } from "../../shell/storage/storedValues";
 import { appendSquads, squadList, SquadsKey, type SavedSquad } from "../squadStore";
 import { backupFaultMessage, backupFileName, backupText, LargestFile, readBackup } from "./backupFile";
 import { shareCodeOf } from "./shareCode";
@@ -59,7 +58,7 @@ export function useSquadTravel(): SquadTravel {
   );
 
   const exportSquads = useCallback(async () => {
-    const list = squadList(readStored(SquadsKey), readText(SquadsKey));
+    const list = squadList(readStored(SquadsKey), readStoredText(SquadsKey));
     if (!list.entries.some((entry) => entry.squad)) {
       tell("There are no saved squads to export.");
       return;
