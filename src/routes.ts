@@ -103,7 +103,7 @@ const Records = {
   Teams: {
     pattern: "/page/Teams/:id*",
     links: { teams: (id?: Optional): string => linkPath("/page/Teams", id) },
-    chunk: lazyPage(() => import("./browsing/clubs/TeamsPage")),
+    chunk: lazyPage(() => import("./browsing/clubs/ClubsPage")),
     resources: () => [ResourceKeys.competitions(), ResourceKeys.otherTeams()],
     neighbours: ["TeamsProfile"],
     ads: false,
@@ -112,7 +112,7 @@ const Records = {
   TeamsProfile: {
     pattern: "/page/TeamsProfile/:id",
     links: { teamsProfile: (id: Segment): string => linkPath("/page/TeamsProfile", id) },
-    chunk: lazyPage(() => import("./browsing/clubs/TeamsProfilePage")),
+    chunk: lazyPage(() => import("./browsing/clubs/ClubProfilePage")),
     resources: ({ id }) => [ResourceKeys.team(recordIdOf(id))],
     neighbours: ["PlayersProfile", "ManagersProfile"],
     ads: true,

@@ -184,10 +184,10 @@ const ProfileLayout = memo(function ProfileLayout({
                 <>
                   <TrainingPanel
                     player={player}
-                    current_level={level}
-                    onCurrentLevelChange={onLevelChange}
-                    playerTraining={allocation}
-                    handleSetPlayerTraining={onTrainingChange}
+                    level={level}
+                    onLevelChange={onLevelChange}
+                    allocation={allocation}
+                    onAllocationChange={onTrainingChange}
                   />
                   <VersionsRow versions={versions} level={level} allocation={allocation} />
                 </>
@@ -235,13 +235,13 @@ function ProfileSections({ player }: { player: PlayerRecord }) {
   const [level, setLevel] = useState(1);
   const [allocation, setAllocation] = useState<TrainingAllocation>(ZeroAllocation);
   const training = useMemo(() => ({ level, allocation }), [level, allocation]);
-  const handleSetPlayerTraining = useCallback(
+  const onAllocationChange = useCallback(
     (update: AllocationUpdate) => setAllocation((current) => updateAllocation(current, update)),
     [],
   );
   return (
     <ProfileTrainingContext.Provider value={training}>
-      <ProfileLayout player={player} onLevelChange={setLevel} onTrainingChange={handleSetPlayerTraining} />
+      <ProfileLayout player={player} onLevelChange={setLevel} onTrainingChange={onAllocationChange} />
     </ProfileTrainingContext.Provider>
   );
 }

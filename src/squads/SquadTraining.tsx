@@ -6,11 +6,11 @@ import type { WorkingSquad } from "./squadStore";
 interface SquadTrainingProps {
   readonly squad: WorkingSquad;
   readonly setSquad: Dispatch<SetStateAction<WorkingSquad>>;
-  readonly changePage: (page: number) => void;
+  readonly showSubView: (subView: number) => void;
 }
 
 /** The slot training page on the working squad's slot `playerModifyIndex`. */
-export function SquadTraining({ squad, setSquad, changePage }: SquadTrainingProps) {
+export function SquadTraining({ squad, setSquad, showSubView }: SquadTrainingProps) {
   return (
     <SquadTrainingPage
       players={squad.players}
@@ -21,7 +21,7 @@ export function SquadTraining({ squad, setSquad, changePage }: SquadTrainingProp
         setSquad((working) => ({ ...working, playerTraining }))
       }
       playerModifyIndex={squad.playerModifyIndex}
-      changePage={changePage}
+      changePage={showSubView}
     />
   );
 }

@@ -51,7 +51,7 @@ const SharedRecordsWaitMs = 400;
 /** The squad builder: one working squad for as long as the page lives, shown in five sub-views. */
 export default function SquadsPage() {
   const [squad, setSquad] = useState<WorkingSquad>(newWorkingSquad);
-  const [view, changePage] = useState<number>(SubView.List);
+  const [subView, showSubView] = useState<number>(SubView.List);
   const travel = useSquadTravel();
   // The name the squad in the editor came with (loaded, saved or shared), for "Share".
   const [origin, setOrigin] = useState<{ name: string; shared: boolean }>({ name: "", shared: false });
@@ -66,7 +66,7 @@ export default function SquadsPage() {
   const openShared = useCallback((shared: SavedSquad) => {
     setSquad((working) => loadSquad(working, shared));
     setOrigin({ name: shared.name, shared: true });
-    changePage(SubView.Editor);
+    showSubView(SubView.Editor);
   }, []);
   if (sharedCode !== undefined && sharedCode !== openedCode) {
     // A squad in the address opens in the editor as a working squad; nothing is stored yet.
@@ -83,7 +83,7 @@ export default function SquadsPage() {
       else setArriving({ squad: shared.squad, replies });
     } else {
       setLinkFault({ message: shareFaultMessage(shared) });
-      changePage(SubView.List);
+      showSubView(SubView.List);
     }
   }
   useEffect(() => {
@@ -120,7 +120,7 @@ export default function SquadsPage() {
     setArriving(undefined);
     setSquad((working) => loadSquad(working, stored));
     setOrigin({ name: stored.name, shared: false });
-    changePage(SubView.Editor);
+    showSubView(SubView.Editor);
   }, []);
   // A finger on "Load" starts reading the squad's records: the requests leave in the pause
   // before the finger lifts, not in the tap that draws the editor.
@@ -131,7 +131,7 @@ export default function SquadsPage() {
   const onDelete = useCallback((entry: StoredEntry) => tell(notice(deleteSquad(entry), "deleted")), [tell]);
   const onCreate = useCallback(() => {
     setArriving(undefined);
-    changePage(SubView.ManagerPicker);
+    showSubView(SubView.ManagerPicker);
   }, []);
   const onShareStored = useCallback((stored: SavedSquad) => void travel.shareSquad(stored), [travel]);
   const backupButtons = useMemo(() => <BackupButtons travel={travel} />, [travel]);
@@ -144,17 +144,17 @@ export default function SquadsPage() {
   }, []);
   const onModifyPlayer = useCallback((slot: number, coords: Coords) => {
     setSquad((working) => ({ ...working, playerModifyIndex: slot, currentPlayerCoords: coords }));
-    changePage(SubView.PlayerPicker);
+    showSubView(SubView.PlayerPicker);
   }, []);
 
   let content = null;
-  switch (view) {
+  switch (subView) {
     case SubView.ManagerPicker:
       content = (
         <ManagerPicker
           onChoose={(manager) => {
             setSquad((working) => resetRolesAndPositions(working, manager));
-            changePage(SubView.Editor);
+            showSubView(SubView.Editor);
           }}
         />
       );
@@ -165,9 +165,9 @@ export default function SquadsPage() {
           squad={squad}
           onPlaced={onPlaced}
           onModifyPlayer={onModifyPlayer}
-          onModifyManager={() => changePage(SubView.ManagerPicker)}
+          onModifyManager={() => showSubView(SubView.ManagerPicker)}
           onSave={onSave}
-          onBack={() => changePage(SubView.List)}
+          onBack={() => showSubView(SubView.List)}
           onShare={() => void travel.shareSquad(savedSquadOf(origin.name, squad))}
           suggestedName={origin.shared ? origin.name : undefined}
         >
@@ -180,16 +180,16 @@ export default function SquadsPage() {
       );
       break;
     case SubView.PlayerPicker:
-      content = <PlayerPicker squad={squad} setSquad={setSquad} changePage={changePage} />;
+      content = <PlayerPicker squad={squad} setSquad={setSquad} showSubView={showSubView} />;
       break;
     case SubView.Training:
-      content = <SquadTraining squad={squad} setSquad={setSquad} changePage={changePage} />;
+      content = <SquadTraining squad={squad} setSquad={setSquad} showSubView={showSubView} />;
       break;
   }
   return (
-    <PageFrame scrollY={view !== SubView.Editor}>
+    <PageFrame scrollY={subView !== SubView.Editor}>
       <SavedSquadsList
-        hidden={view !== SubView.List}
+        hidden={subView !== SubView.List}
         onCreate={onCreate}
         onLoad={onLoad}
         onPrepare={onPrepare}

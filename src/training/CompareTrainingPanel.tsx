@@ -11,18 +11,18 @@ export type CompareTrainingPanelProps = TrainingPanelProps;
 /** The compact panel under each compared player: the slider alone, or folded in with the steppers (2022). */
 export function CompareTrainingPanel({
   player,
-  current_level,
-  onCurrentLevelChange,
+  level,
+  onLevelChange,
   ...training
 }: CompareTrainingPanelProps) {
   const { t } = useTranslation();
-  const maxLevel = useCorrectedMaxLevel(player, current_level, onCurrentLevelChange);
+  const maxLevel = useCorrectedMaxLevel(player, level, onLevelChange);
   const slider = (
     <LevelSlider
-      level={current_level}
+      level={level}
       maxLevel={maxLevel}
-      onLevelChange={onCurrentLevelChange}
-      end={`${current_level}/${maxLevel}`}
+      onLevelChange={onLevelChange}
+      end={`${level}/${maxLevel}`}
     />
   );
   if (currentEdition().id !== "2022") return <div className="training-panel">{slider}</div>;
@@ -30,8 +30,8 @@ export function CompareTrainingPanel({
     <div className="training-panel">
       <TrainingSettings
         className="compare-training-settings"
-        header={`[${t("progression-points")}: ${pointsFigure(current_level, training.playerTraining)}] ˅`}
-        current_level={current_level}
+        header={`[${t("progression-points")}: ${pointsFigure(level, training.allocation)}] ˅`}
+        level={level}
         {...training}
       >
         {slider}

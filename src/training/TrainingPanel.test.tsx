@@ -40,13 +40,13 @@ function Page({
   return (
     <Panel
       player={player}
-      current_level={level}
-      onCurrentLevelChange={(next) => {
+      level={level}
+      onLevelChange={(next) => {
         onLevel?.(next);
         setLevel(next);
       }}
-      playerTraining={training}
-      handleSetPlayerTraining={(update) => setTraining((current) => updateAllocation(current, update))}
+      allocation={training}
+      onAllocationChange={(update) => setTraining((current) => updateAllocation(current, update))}
     />
   );
 }

@@ -8,35 +8,30 @@ import "./TrainingPanel.css";
 
 export interface TrainingPanelProps {
   readonly player: PlayerRecord;
-  readonly current_level: number;
-  readonly onCurrentLevelChange: (level: number) => void;
-  readonly playerTraining: TrainingAllocation;
+  readonly level: number;
+  readonly onLevelChange: (level: number) => void;
+  readonly allocation: TrainingAllocation;
   /** receives the new allocation; the page keeps it */
-  readonly handleSetPlayerTraining: (update: TrainingAllocation) => void;
+  readonly onAllocationChange: (update: TrainingAllocation) => void;
 }
 
 /** The profile's level slider and, in the 2022 edition, its progression-point steppers. */
-export function TrainingPanel({
-  player,
-  current_level,
-  onCurrentLevelChange,
-  ...training
-}: TrainingPanelProps) {
+export function TrainingPanel({ player, level, onLevelChange, ...training }: TrainingPanelProps) {
   const { t } = useTranslation();
-  const maxLevel = useCorrectedMaxLevel(player, current_level, onCurrentLevelChange);
+  const maxLevel = useCorrectedMaxLevel(player, level, onLevelChange);
   return (
     <div className="training-panel">
       <LevelSlider
-        level={current_level}
+        level={level}
         maxLevel={maxLevel}
-        onLevelChange={onCurrentLevelChange}
+        onLevelChange={onLevelChange}
         start={t("level")}
-        end={`${current_level}/${maxLevel}`}
+        end={`${level}/${maxLevel}`}
       />
       {currentEdition().id === "2022" && (
         <TrainingSettings
-          header={`${t("training_settings")} [${t("points")}: ${pointsFigure(current_level, training.playerTraining)}]`}
-          current_level={current_level}
+          header={`${t("training_settings")} [${t("points")}: ${pointsFigure(level, training.allocation)}]`}
+          level={level}
           {...training}
         />
       )}

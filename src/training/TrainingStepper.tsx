@@ -8,9 +8,9 @@ import "./TrainingStepper.css";
 
 export interface TrainingStepperProps {
   readonly attribute: TrainingCategory;
-  readonly playerTraining: TrainingAllocation;
-  readonly handleSetPlayerTraining: (update: TrainingAllocation) => void;
-  readonly current_level: number;
+  readonly allocation: TrainingAllocation;
+  readonly onAllocationChange: (update: TrainingAllocation) => void;
+  readonly level: number;
 }
 
 interface StepperRowProps {
@@ -63,32 +63,27 @@ const StepperRow = memo(function StepperRow({ attribute, points, canRaise, onSte
  * render to render, so that a press redraws only the rows whose figures it changes.
  */
 function useStepHandler(
-  playerTraining: TrainingAllocation,
-  handleSetPlayerTraining: (update: TrainingAllocation) => void,
+  allocation: TrainingAllocation,
+  onAllocationChange: (update: TrainingAllocation) => void,
 ): StepperRowProps["onStep"] {
-  const latest = useRef({ playerTraining, handleSetPlayerTraining });
+  const latest = useRef({ allocation, onAllocationChange });
   useLayoutEffect(() => {
-    latest.current = { playerTraining, handleSetPlayerTraining };
+    latest.current = { allocation, onAllocationChange };
   });
   return useCallback((attribute, by) => {
-    const { playerTraining: allocation, handleSetPlayerTraining: send } = latest.current;
-    send({ ...allocation, [attribute]: pointsOf(allocation, attribute) + by });
+    const { allocation: current, onAllocationChange: send } = latest.current;
+    send({ ...current, [attribute]: pointsOf(current, attribute) + by });
   }, []);
 }
 
 /** One training category: its points with a button to take one off and one to add one. */
-export function TrainingStepper({
-  attribute,
-  playerTraining,
-  handleSetPlayerTraining,
-  current_level,
-}: TrainingStepperProps) {
-  const onStep = useStepHandler(playerTraining, handleSetPlayerTraining);
+export function TrainingStepper({ attribute, allocation, onAllocationChange, level }: TrainingStepperProps) {
+  const onStep = useStepHandler(allocation, onAllocationChange);
   return (
     <StepperRow
       attribute={attribute}
-      points={pointsOf(playerTraining, attribute)}
-      canRaise={fitsBudget(playerTraining, current_level, attribute, 1)}
+      points={pointsOf(allocation, attribute)}
+      canRaise={fitsBudget(allocation, level, attribute, 1)}
       onStep={onStep}
     />
   );
@@ -105,11 +100,11 @@ export interface TrainingStepperListProps extends Omit<TrainingStepperProps, "at
  */
 export function TrainingStepperList({
   children,
-  playerTraining,
-  handleSetPlayerTraining,
-  current_level,
+  allocation,
+  onAllocationChange,
+  level,
 }: TrainingStepperListProps) {
-  const onStep = useStepHandler(playerTraining, handleSetPlayerTraining);
+  const onStep = useStepHandler(allocation, onAllocationChange);
   return (
     // focusable, so that the keyboard scrolls it also while every stepper is disabled
     <div className="training-stepper-list" tabIndex={0}>
@@ -118,8 +113,8 @@ export function TrainingStepperList({
         <StepperRow
           key={category}
           attribute={category}
-          points={pointsOf(playerTraining, category)}
-          canRaise={fitsBudget(playerTraining, current_level, category, 1)}
+          points={pointsOf(allocation, category)}
+          canRaise={fitsBudget(allocation, level, category, 1)}
           onStep={onStep}
         />
       ))}

@@ -43,10 +43,10 @@ export const CompareSlot = memo(function CompareSlot({
       <div className="compare-slot-training" onMouseDown={keepFromMenu} onTouchStart={keepFromMenu}>
         <CompareTrainingPanel
           player={player}
-          current_level={level}
-          onCurrentLevelChange={(level) => onLevelChange(index, level)}
-          playerTraining={allocation}
-          handleSetPlayerTraining={(update) => onTrainingChange(index, update)}
+          level={level}
+          onLevelChange={(level) => onLevelChange(index, level)}
+          allocation={allocation}
+          onAllocationChange={(update) => onTrainingChange(index, update)}
         />
       </div>
     </div>

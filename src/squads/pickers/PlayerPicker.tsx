@@ -26,14 +26,14 @@ import "./pickers.css";
 interface PlayerPickerProps {
   readonly squad: WorkingSquad;
   readonly setSquad: Dispatch<SetStateAction<WorkingSquad>>;
-  readonly changePage: (page: number) => void;
+  readonly showSubView: (subView: number) => void;
 }
 
 /** The radio value of the formation's own role. */
 const DefaultRole = "default";
 
 /** Edits slot `playerModifyIndex`: its player, his role and the way into his training. */
-export function PlayerPicker({ squad, setSquad, changePage }: PlayerPickerProps) {
+export function PlayerPicker({ squad, setSquad, showSubView }: PlayerPickerProps) {
   const slot = squad.playerModifyIndex;
   const edition = currentEdition();
   const top = useRef<HTMLDivElement>(null);
@@ -62,7 +62,7 @@ export function PlayerPicker({ squad, setSquad, changePage }: PlayerPickerProps)
 
   return (
     <div className="squad-picker" ref={top}>
-      <IonButton expand="block" onClick={() => changePage(SubView.Editor)}>
+      <IonButton expand="block" onClick={() => showSubView(SubView.Editor)}>
         Back
       </IonButton>
       <PickerCard title="Train Selected Player">
@@ -73,7 +73,7 @@ export function PlayerPicker({ squad, setSquad, changePage }: PlayerPickerProps)
           allocation={squad.playerTraining[slot] ?? ZeroAllocation}
           onTap={() => {
             if (squad.players[slot] !== null && squad.players[slot] !== undefined)
-              changePage(SubView.Training);
+              showSubView(SubView.Training);
           }}
         />
       </PickerCard>

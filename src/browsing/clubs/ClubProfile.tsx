@@ -7,10 +7,10 @@ import { SwipePanels } from "../managers/SwipePanels";
 import { BasicFacts } from "./BasicFacts";
 import { SquadList } from "./SquadList";
 import { TeamPitch } from "./TeamPitch";
-import "./TeamProfile.css";
+import "./ClubProfile.css";
 
 /** One club or national side: its eleven on the pitch, its squad and its basic facts. */
-export function TeamProfile({ team }: { team: TeamRecord }) {
+export function ClubProfile({ team }: { team: TeamRecord }) {
   const { t, i18n } = useTranslation();
   const language = i18n.resolvedLanguage ?? i18n.language;
   // The squad list and the facts draw in a second pass, so the name and the pitch come up
@@ -38,7 +38,7 @@ export function TeamProfile({ team }: { team: TeamRecord }) {
 }
 
 /** The club of the route; while it loads, and when it cannot be loaded, the page is empty. */
-export function TeamProfileById({ id }: { id: number | undefined }) {
+export function ClubProfileById({ id }: { id: number | undefined }) {
   const { data: team } = useTeam(id);
-  return team ? <TeamProfile team={team} /> : null;
+  return team ? <ClubProfile team={team} /> : null;
 }

@@ -1,11 +1,11 @@
 // @vitest-environment happy-dom
 import { describe } from "vitest";
 import { itReadsOnlyWholeIds } from "../../test/routeIds";
-import TeamsProfilePage from "./TeamsProfilePage";
+import ClubProfilePage from "./ClubProfilePage";
 
 describe("the club profile's route id", () => {
   itReadsOnlyWholeIds(
-    TeamsProfilePage,
+    ClubProfilePage,
     "TeamsProfile",
     "teams",
     (page) => page.querySelector("ion-content")?.children.length === 0,

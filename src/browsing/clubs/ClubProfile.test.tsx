@@ -3,7 +3,7 @@ import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { invent } from "../../test/players";
 import { renderWithApp } from "../../test/render";
-import { TeamProfileById } from "./TeamProfile";
+import { ClubProfileById } from "./ClubProfile";
 
 const spot = (sort_index: number, position_role: number, x_coord: number, y_coord: number) => ({
   formation_index: 0,
@@ -40,7 +40,7 @@ const club = {
 };
 
 function open(team: unknown, edition: "2022" | "2021" = "2022") {
-  return renderWithApp(<TeamProfileById id={40} />, {
+  return renderWithApp(<ClubProfileById id={40} />, {
     edition,
     path: "/page/TeamsProfile/40",
     replies: { [`${edition === "2022" ? "2022/" : ""}teams/40`]: { data: team } },

@@ -2,7 +2,7 @@ import { PageFrame } from "../../shell/PageFrame";
 import { ClubsList, CompetitionsList } from "./ClubLists";
 import { useRouteParams } from "../../shell/routing/routeParams";
 
-export default function TeamsPage() {
+export default function ClubsPage() {
   const id = useRouteParams()["*"] || undefined;
   return (
     <PageFrame>

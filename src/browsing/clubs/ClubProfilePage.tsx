@@ -1,14 +1,14 @@
 import { PageFrame } from "../../shell/PageFrame";
 import { recordIdOf } from "../../rating";
-import { TeamProfileById } from "./TeamProfile";
+import { ClubProfileById } from "./ClubProfile";
 import { useRouteParams } from "../../shell/routing/routeParams";
 
-export default function TeamsProfilePage() {
+export default function ClubProfilePage() {
   // only a positive whole id is asked for
   const id = recordIdOf(useRouteParams().id);
   return (
     <PageFrame>
-      <TeamProfileById key={id} id={id} />
+      <ClubProfileById key={id} id={id} />
     </PageFrame>
   );
 }
