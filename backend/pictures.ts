@@ -332,7 +332,9 @@ function draw(path: string): Canvas | undefined {
       return undefined;
     return drawLayer(layer);
   }
-  if ((m = /^cards\/000(\d{3})?(legendsBG|iconicMomentBG)?(_l)?\.png$/.exec(path))) {
+  // A 2021 background is named by the whole style: "000", the variation in three digits
+  // (or more) in its place, or the legend art, "legendsBG" or "iconicMomentBG".
+  if ((m = /^cards\/(?:(\d{3,4})|(legendsBG|iconicMomentBG))(_l)?\.png$/.exec(path))) {
     const variation = Number(m[1] ?? 0);
     if (MissingRules.legacyBackground(variation)) return undefined;
     return drawLegacyBackground(
