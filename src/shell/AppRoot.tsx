@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
-import { Suspense, useLayoutEffect, useMemo } from "react";
+import { useLayoutEffect, useMemo } from "react";
 import { useTranslation } from "./i18n/useTranslation";
 import { Route, useLocation } from "react-router-dom";
 import { useSWRConfig } from "swr";
@@ -59,10 +59,8 @@ export function AppRoot() {
                 element={
                   <EncodedRouteParams>
                     <PageErrorBoundary>
-                      <Suspense fallback={<PageFrame />}>
-                        <Page />
-                        {entry.ads && <PageAds />}
-                      </Suspense>
+                      <Page />
+                      {entry.ads && <PageAds />}
                     </PageErrorBoundary>
                   </EncodedRouteParams>
                 }

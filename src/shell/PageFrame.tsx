@@ -55,6 +55,23 @@ export function PageFrame({ children, contentClassName, scrollY }: PageFrameProp
   );
 }
 
+/**
+ * What a route shows while its page's code loads: the frame, though not as an IonPage. The
+ * outlet takes the first IonPage drawn on a route for that route's page and runs its transition
+ * on it; the page that replaces the frame would then count as the same transition, already
+ * run, and keep the outlet's "invisible" class for good. Without one, the outlet waits for the
+ * page itself (some 300 ms), keeping the page the user came from in sight, and the frame shows
+ * only after that wait.
+ */
+export function WaitingPageFrame() {
+  return (
+    <div className="ion-page page-waiting">
+      <FrameHeader />
+      <IonContent />
+    </div>
+  );
+}
+
 /** A user-timing mark when the first page of the run is up, read by the start-up benchmark. */
 function markFirstPage(): void {
   if (performance.getEntriesByName("first-page").length === 0) performance.mark("first-page");

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, screen } from "@testing-library/react";
-import { Suspense } from "react";
+import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { renderWithApp } from "../../test/render";
 import { lazyPage } from "./lazyPage";
@@ -27,20 +27,37 @@ describe("lazyPage", () => {
     expect(importPage).toHaveBeenCalledTimes(1);
   });
 
-  it("suspends the route until the chunk comes, then draws the page", async () => {
+  it("shows the waiting frame, no IonPage, until the chunk comes, then draws the page", async () => {
     const { importPage, settle } = deferredChunk();
     const Page = lazyPage(importPage);
-    renderWithApp(
-      <Suspense fallback={<p>loading</p>}>
-        <Page />
-      </Suspense>,
-    );
-    expect(screen.getByText("loading")).toBeTruthy();
+    const { container } = renderWithApp(<Page />);
+    expect(container.querySelector(".page-waiting ion-toolbar")).not.toBeNull();
+    expect(container.querySelector("ion-page, .ion-page:not(.page-waiting)")).toBeNull();
     await act(async () => {
       settle().resolve(Chunk);
       await Promise.resolve();
     });
     expect(await screen.findByText("the page")).toBeTruthy();
+    expect(container.querySelector(".page-waiting")).toBeNull();
+  });
+
+  it("keeps the page it drew after a wait when its route draws again", async () => {
+    const { importPage, settle } = deferredChunk();
+    let builds = 0;
+    function Counted() {
+      useState(() => builds++);
+      return <p>the page</p>;
+    }
+    const Page = lazyPage(importPage);
+    const { rerender } = renderWithApp(<Page />);
+    await act(async () => {
+      settle().resolve({ default: Counted });
+      await Promise.resolve();
+    });
+    await screen.findByText("the page");
+    rerender(<Page />);
+    expect(screen.getByText("the page")).toBeTruthy();
+    expect(builds).toBe(1);
   });
 
   it("hands a failed load to the page's error boundary", async () => {
@@ -49,9 +66,7 @@ describe("lazyPage", () => {
     const Page = lazyPage(importPage);
     renderWithApp(
       <PageErrorBoundary>
-        <Suspense fallback={<p>loading</p>}>
-          <Page />
-        </Suspense>
+        <Page />
       </PageErrorBoundary>,
     );
     await act(async () => {

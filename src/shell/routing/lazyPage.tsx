@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type ReactElement } from "react";
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from "react";
+import { WaitingPageFrame } from "../PageFrame";
 
 interface PageModule {
   readonly default: ComponentType;
@@ -11,11 +12,11 @@ export interface LazyPage {
 }
 
 /**
- * A page in a chunk of its own, loaded on its route's first draw as React.lazy would (the route
- * suspends meanwhile), or earlier through `load`. Unlike React.lazy, a page whose chunk is
- * already there draws at once, without suspending: a suspended route keeps its content back
- * for some 300 ms after its fallback showed, a delay the first screen would pay in full. A
- * failed load reaches the page's error boundary.
+ * A page in a chunk of its own, loaded on its route's first draw as React.lazy would (the page
+ * suspends meanwhile, showing the waiting frame), or earlier through `load`. Unlike React.lazy,
+ * a page whose chunk is already there draws at once, without suspending: a suspended route
+ * keeps its content back for some 300 ms after its fallback showed, a delay the first screen
+ * would pay in full. A failed load reaches the page's error boundary.
  */
 export function lazyPage(importPage: () => Promise<PageModule>): LazyPage {
   let loaded: ComponentType | undefined;
@@ -32,8 +33,18 @@ export function lazyPage(importPage: () => Promise<PageModule>): LazyPage {
   const Waiting = lazy(() => load().then((page) => ({ default: page })));
 
   function Page() {
-    const Loaded = loaded ?? Waiting;
-    return <Loaded />;
+    // Chosen at the first draw: switching from the stand-in to the loaded page on a later draw
+    // would build the page anew and lose what the user did on it.
+    const [ready] = useState(() => loaded);
+    if (ready) {
+      const Ready = ready;
+      return <Ready />;
+    }
+    return (
+      <Suspense fallback={<WaitingPageFrame />}>
+        <Waiting />
+      </Suspense>
+    );
   }
   return Object.assign(Page, { load });
 }

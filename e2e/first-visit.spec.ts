@@ -1,0 +1,128 @@
+// The first visit of each route while its page's code is still on its way: the page that comes
+// is drawn (not left invisible by the outlet), whichever way the user got there.
+import type { Page } from "@playwright/test";
+import { dataset } from "../backend/dataset";
+import type { EditionId } from "../backend/types";
+import { expect, openApp, test } from "./support/app";
+
+const shownPage = (page: Page) => page.locator("ion-router-outlet > .ion-page:not(.ion-page-hidden)");
+
+async function fromMenu(page: Page, entry: string) {
+  await shownPage(page).locator("ion-menu-button").click();
+  await page.locator("ion-menu ion-item", { hasText: entry }).click();
+}
+
+interface Visit {
+  /** the page's chunk, as the build names it */
+  readonly chunk: string;
+  readonly start: (edition: EditionId) => string;
+  readonly go: (page: Page) => Promise<void>;
+  readonly arrives: RegExp;
+  /** the edition family whose pages link there, when only one does */
+  readonly only?: EditionId;
+}
+
+const profileOf = (edition: EditionId) => `/page/PlayersProfile/${dataset(edition).known.playerWithVersions}`;
+
+const Visits: Record<string, Visit> = {
+  Home: {
+    chunk: "HomePage",
+    start: () => "/page/Squads",
+    go: (page) => fromMenu(page, "Home"),
+    arrives: /\/$/,
+  },
+  Squads: {
+    chunk: "SquadsPage",
+    start: () => "/",
+    go: (page) => fromMenu(page, "Squads"),
+    arrives: /Squads$/,
+  },
+  Players: {
+    chunk: "PlayersPage",
+    start: () => "/",
+    go: (page) => shownPage(page).locator("a.home-tile", { hasText: "Players" }).first().click(),
+    arrives: /\/page\/Players$/,
+  },
+  Managers: {
+    chunk: "ManagersPage",
+    start: () => "/",
+    go: (page) => shownPage(page).locator("a.home-tile", { hasText: "Managers" }).first().click(),
+    arrives: /\/page\/Managers$/,
+  },
+  Teams: {
+    chunk: "TeamsPage",
+    start: () => "/",
+    go: (page) => shownPage(page).locator("a.home-tile", { hasText: "Clubs" }).first().click(),
+    arrives: /\/page\/Teams$/,
+  },
+  PlayersProfile: {
+    chunk: "PlayersProfilePage",
+    start: () => "/page/Players",
+    go: (page) => shownPage(page).locator(".players-list a.player-row").first().click(),
+    arrives: /\/page\/PlayersProfile\/\d+$/,
+  },
+  ManagersProfile: {
+    chunk: "ManagersProfilePage",
+    start: () => "/page/Managers",
+    go: (page) => shownPage(page).locator(".managers-list a.manager-row").first().click(),
+    arrives: /\/page\/ManagersProfile\/\d+$/,
+  },
+  TeamsProfile: {
+    chunk: "TeamsProfilePage",
+    start: profileOf,
+    go: (page) => shownPage(page).locator(".profile-link").first().click(),
+    arrives: /\/page\/TeamsProfile\/\d+$/,
+  },
+  PlayersCompare: {
+    chunk: "PlayersComparePage",
+    start: profileOf,
+    go: (page) => shownPage(page).locator("ion-button", { hasText: "Compare" }).click(),
+    arrives: /\/page\/PlayersCompare\/\d+$/,
+  },
+  Scouts: {
+    chunk: "ScoutsPage",
+    start: profileOf,
+    go: (page) => shownPage(page).locator("ion-button", { hasText: "Scouts" }).click(),
+    arrives: /\/page\/Scouts\/\d+\/\d+$/,
+    only: "2021",
+  },
+};
+
+/** Holds the page's chunk back until `release` is called, so that the page surely waits for it. */
+async function holdChunk(page: Page, chunk: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`), async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+// Held shorter and longer than the outlet waits for a page before it hides the one left (300 ms).
+for (const [edition, holdMs] of [
+  ["2022", 100],
+  ["2022", 800],
+  ["2021", 100],
+  ["2021", 800],
+] as const)
+  test.describe(`edition ${edition}, code held ${holdMs} ms`, () => {
+    for (const [name, visit] of Object.entries(Visits).filter(
+      ([, { only }]) => (only ?? edition) === edition,
+    ))
+      test(`the first visit of ${name} draws the page`, async ({ page }) => {
+        const release = await holdChunk(page, visit.chunk);
+        await openApp(page, visit.start(edition), { storage: { selectedGame: edition } });
+        await expect(shownPage(page).locator("ion-toolbar").first()).toBeVisible();
+        await visit.go(page);
+        await expect(page).toHaveURL(visit.arrives);
+        await page.waitForTimeout(holdMs);
+        release();
+        const shown = page.locator("ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.page-waiting)");
+        await expect(shown).toHaveCount(1);
+        await expect(shown).not.toHaveClass(/ion-page-invisible/);
+        await expect(shown).toHaveCSS("opacity", "1");
+        await expect(shown.locator("ion-toolbar ion-menu-button")).toBeVisible();
+        await expect(page.locator(".page-waiting")).toHaveCount(0);
+      });
+  });
