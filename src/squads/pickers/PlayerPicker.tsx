@@ -1,5 +1,5 @@
 import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem } from "@ionic/react";
-import { useRef, type Dispatch, type SetStateAction } from "react";
+import { useRef, type Dispatch } from "react";
 import { usePlayer } from "../../data/hooks/usePlayer";
 import { useVariations } from "../../data/hooks/useVariations";
 import { usePickerPlayers } from "../../data/hooks/usePickerPlayers";
@@ -17,6 +17,7 @@ import { useTranslation } from "../../shell/i18n/useTranslation";
 import { IonRadio, IonRadioGroup, IonSelect, IonSelectOption } from "../../shell/ui/ionic/deferredControls";
 import type { WorkingSquad } from "../squadStore";
 import { SubView } from "../subViews";
+import type { SquadAction } from "../workingSquadReducer";
 import { PlayerFilterSections } from "./PlayerFilterSections";
 import { PlayerRow } from "./PlayerRow";
 import { PickerCard, PickerSearchField } from "./PickerFields";
@@ -25,15 +26,14 @@ import "./pickers.css";
 
 interface PlayerPickerProps {
   readonly squad: WorkingSquad;
-  readonly setSquad: Dispatch<SetStateAction<WorkingSquad>>;
-  readonly showSubView: (subView: number) => void;
+  readonly dispatch: Dispatch<SquadAction>;
 }
 
 /** The radio value of the formation's own role. */
 const DefaultRole = "default";
 
 /** Edits slot `playerModifyIndex`: its player, his role and the way into his training. */
-export function PlayerPicker({ squad, setSquad, showSubView }: PlayerPickerProps) {
+export function PlayerPicker({ squad, dispatch }: PlayerPickerProps) {
   const slot = squad.playerModifyIndex;
   const edition = currentEdition();
   const top = useRef<HTMLDivElement>(null);
@@ -46,18 +46,13 @@ export function PlayerPicker({ squad, setSquad, showSubView }: PlayerPickerProps
   const offered = positionsForSpot(depth, across);
   const role = chosenRole !== null && chosenRole !== 0 ? chosenRole : current?.main_position;
 
-  const setSlot = <K extends "players" | "playerRoles">(key: K, value: WorkingSquad[K][number]) =>
-    setSquad((working) => {
-      const changed = [...working[key]] as WorkingSquad[K][number][];
-      changed[slot] = value;
-      return { ...working, [key]: changed };
-    });
+  const showSubView = (subView: number) => dispatch({ type: "show", subView });
 
   const choose = (player: PlayerRecord) => {
     const id = recordIdOf(player.tornel_id);
     if (id === undefined) return;
     top.current?.scrollIntoView({ block: "start" });
-    setSlot("players", id);
+    dispatch({ type: "choosePlayer", player: id });
   };
 
   return (
@@ -85,7 +80,7 @@ export function PlayerPicker({ squad, setSquad, showSubView }: PlayerPickerProps
           <RoleChoice
             chosen={chosenRole}
             offered={offered}
-            onChoose={(value) => setSlot("playerRoles", value)}
+            onChoose={(role) => dispatch({ type: "chooseRole", role })}
           />
         </IonCardContent>
       </IonCard>
