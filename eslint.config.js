@@ -1,6 +1,7 @@
 import js from "@eslint/js";
 import { defineConfig } from "eslint/config";
 import globals from "globals";
+import { createNodeResolver, importX } from "eslint-plugin-import-x";
 import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
 
@@ -112,14 +113,30 @@ function zone(files, patterns) {
   ];
 }
 
+/** A sub-folder of a page folder imports no other: what two of them use lives in `shared`. */
+const noSiblingFeature = (climb, shared) => ({
+  regex: `^${climb}(?!(${shared})/)[^./][^/]*/`,
+  message:
+    "Sub-folders of a page folder never import each other: move what both use to the folder's shared/.",
+});
+
+/** A page folder's own files, and its sub-folders (each a feature of its own) at one or two levels. */
+function pageFolder(name, patterns, shared = "shared") {
+  return [
+    ...zone([`src/${name}/*.{ts,tsx}`], patterns),
+    ...zone([`src/${name}/*/*.{ts,tsx}`], [...patterns, noSiblingFeature("\\.\\./", shared)]),
+    ...zone([`src/${name}/*/*/**/*.{ts,tsx}`], [...patterns, noSiblingFeature("\\.\\./\\.\\./", shared)]),
+  ];
+}
+
 const importZones = [
   ...zone(["src/rating/*.{ts,tsx}"], [engine("\\.\\./"), noReact]),
   ...zone(["src/rating/*/**/*.{ts,tsx}"], [engine("\\.\\./\\.\\./"), noReact]),
   ...zone(["src/training/*.{ts,tsx}"], [trainingUses, noPages]),
   ...zone(["src/shell/**/*.{ts,tsx}", "src/data/**/*.{ts,tsx}"], [noPages, noTraining]),
-  ...zone(["src/presentation/**/*.{ts,tsx}"], [otherPages("browsing|squads")]),
-  ...zone(["src/browsing/**/*.{ts,tsx}"], [onlyTheCard("squads")]),
-  ...zone(["src/squads/**/*.{ts,tsx}"], [onlyTheCard("browsing")]),
+  ...pageFolder("presentation", [otherPages("browsing|squads")], "shared|card"),
+  ...pageFolder("browsing", [onlyTheCard("squads")]),
+  ...pageFolder("squads", [onlyTheCard("browsing")]),
   {
     files: ["src/shell/storage/storedValues.ts"],
     rules: {
@@ -175,9 +192,18 @@ export default defineConfig([
       globals: { ...globals.browser, ...globals.node },
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { "react-hooks": reactHooks },
+    plugins: { "react-hooks": reactHooks, "import-x": importX },
+    settings: {
+      "import-x/extensions": [".ts", ".tsx", ".js"],
+      "import-x/parsers": { "@typescript-eslint/parser": [".ts", ".tsx"] },
+      "import-x/resolver-next": [createNodeResolver({ extensions: [".ts", ".tsx", ".js", ".json"] })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      // A lazily loaded chunk's import() runs once every module it could lead back to has been
+      // evaluated (the route records load the pages, which link back through them): only static
+      // imports make a cycle.
+      "import-x/no-cycle": ["error", { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/no-misused-promises": ["error", { checksVoidReturn: { attributes: false } }],
       "@typescript-eslint/no-restricted-imports": restrictedImports([]),

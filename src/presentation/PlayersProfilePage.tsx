@@ -41,7 +41,7 @@ import { PageIndicator } from "./profile/PageIndicator";
 import { PositionsMap } from "./profile/PositionsMap";
 import { ProfileHeader } from "./profile/ProfileHeader";
 import { ProfileSkeleton } from "./profile/ProfileSkeleton";
-import { RadarChart, ShownPlayerRgb } from "./profile/RadarChart";
+import { RadarChart, ShownPlayerRgb } from "./shared/RadarChart";
 import { variationNumber } from "./profile/variation";
 import { VersionsRow } from "./profile/VersionsRow";
 import "./PlayersProfilePage.css";

@@ -11,7 +11,7 @@ import {
 } from "../../rating";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { Links } from "../../routes";
-import { TacticColumns } from "../managers/TacticColumns";
+import { TacticColumns } from "../shared/TacticColumns";
 import "./BasicFacts.css";
 
 function Fact({ label, children }: { label: string; children?: ReactNode }) {

@@ -3,7 +3,7 @@ import { useTeam } from "../../data/hooks/useTeam";
 import { TeamEmblem } from "../../data/pictures";
 import { localTeamName, type TeamRecord } from "../../rating";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { SwipePanels } from "../managers/SwipePanels";
+import { SwipePanels } from "../../shell/ui/SwipePanels";
 import { BasicFacts } from "./BasicFacts";
 import { SquadList } from "./SquadList";
 import { TeamPitch } from "./TeamPitch";

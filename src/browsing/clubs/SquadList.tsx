@@ -12,7 +12,7 @@ import {
 import { hapticsImpactLight } from "../../shell/platform/haptics";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { Links } from "../../routes";
-import { maxLevelOf, positionKeyOf } from "../players/rowFigures";
+import { maxLevelOf, positionKeyOf } from "../shared/rowFigures";
 import { setPieceTags, shownShirtNumber, squadInOrder } from "./squad";
 import "./SquadList.css";
 

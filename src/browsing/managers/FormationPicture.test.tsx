@@ -3,7 +3,7 @@ import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { FormationEntry, TeamRecord } from "../../rating";
 import { renderWithApp } from "../../test/render";
-import { FillBar } from "./FillBar";
+import { FillBar } from "../shared/FillBar";
 import { FormationPicture, formationLabels } from "./FormationPicture";
 
 const spot = (

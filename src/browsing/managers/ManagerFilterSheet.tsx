@@ -7,7 +7,7 @@ import { useTranslation } from "../../shell/i18n/useTranslation";
 import { IonInput, IonModal, IonSelect, IonSelectOption } from "../../shell/ui/ionic/deferredControls";
 import type { FilterChange } from "../../data/searchFilters";
 import { FormationCountKeys, type ManagerFilters } from "./managerFilters";
-import { TacticTypeKeys } from "./TacticColumns";
+import { TacticTypeKeys } from "../shared/TacticColumns";
 import "./ManagerFilterSheet.css";
 
 /** Typed fields report after this pause. */

@@ -18,8 +18,8 @@ import { Links } from "../../routes";
 import { useManager } from "../../data/hooks/useManager";
 import { FormationPicture } from "./FormationPicture";
 import { ManagerSkeleton } from "./ManagerSkeleton";
-import { SwipePanels } from "./SwipePanels";
-import { TacticColumns } from "./TacticColumns";
+import { SwipePanels } from "../../shell/ui/SwipePanels";
+import { TacticColumns } from "../shared/TacticColumns";
 import "./ManagerProfile.css";
 
 /** A team that can be shown and linked to: a record whose id can form its route. */

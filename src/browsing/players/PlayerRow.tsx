@@ -10,7 +10,7 @@ import {
 } from "../../rating";
 import type { Edition } from "../../shell/editions";
 import { Links } from "../../routes";
-import { positionKeyOf, ratingLines } from "./rowFigures";
+import { positionKeyOf, ratingLines } from "../shared/rowFigures";
 
 interface PlayerRowProps {
   readonly player: PlayerRecord;

@@ -2,7 +2,7 @@ import { RadarStats } from "../../rating";
 import { currentEdition } from "../../shell/editions";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { textOf } from "../../rating";
-import { RadarChart, ShownPlayerRgb, type RadarSeries } from "../profile/RadarChart";
+import { RadarChart, ShownPlayerRgb, type RadarSeries } from "../shared/RadarChart";
 import { slotCardStat } from "./compareValues";
 import type { Slots } from "./CompareTables";
 

@@ -1,11 +1,7 @@
 import { usePlayer } from "../../data/hooks/usePlayer";
-import { wholeInRange, type PlayerRecord } from "../../rating";
+import type { PlayerRecord } from "../../rating";
+import { priceOf } from "../shared/playerPrice";
 import type { PlayerId } from "../squadStore";
-
-/** A player's price; none, or one that is no whole number, counts 0. */
-export function priceOf(player: PlayerRecord | undefined): number {
-  return wholeInRange(player?.price, 0, Number.MAX_SAFE_INTEGER) ?? 0;
-}
 
 /** The sum of the prices of the players in the slots; a slot whose player cannot be loaded adds 0. */
 export function squadCost(players: readonly (PlayerId | null)[], slots: readonly SlotPlayer[]): number {

@@ -10,7 +10,7 @@ import {
   type TrainingAllocation,
 } from "../../rating";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { priceOf } from "../editor/useSquadCost";
+import { priceOf } from "../shared/playerPrice";
 
 interface PlayerRowProps {
   readonly player: PlayerRecord | undefined;
