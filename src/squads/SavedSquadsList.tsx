@@ -1,5 +1,6 @@
 import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle } from "@ionic/react";
 import { memo, useDeferredValue, type ReactNode } from "react";
+import { useTranslation } from "../shell/i18n/useTranslation";
 import type { SavedSquad, StoredEntry } from "./squadStore";
 import { useSavedSquads } from "./useSavedSquads";
 import "./SavedSquadsList.css";
@@ -27,6 +28,8 @@ interface RowsProps {
 
 interface RowProps extends Omit<RowsProps, "entries"> {
   readonly entry: StoredEntry;
+  /** "Share" in the current language, looked up once for all the rows */
+  readonly shareLabel: string;
 }
 
 /**
@@ -34,7 +37,7 @@ interface RowProps extends Omit<RowsProps, "entries"> {
  * values (an import of hundreds of squads appends them), so their rows are not drawn again.
  */
 const SavedSquadRow = memo(
-  function SavedSquadRow({ entry, onLoad, onPrepare, onDelete, onShare }: RowProps) {
+  function SavedSquadRow({ entry, onLoad, onPrepare, onDelete, onShare, shareLabel }: RowProps) {
     return (
       <li className="saved-squad-row">
         <span className="saved-squad-name">{entry.name}</span>
@@ -52,7 +55,7 @@ const SavedSquadRow = memo(
             className="saved-squad-button share"
             onClick={() => entry.squad && onShare(entry.squad)}
           >
-            Share
+            {shareLabel}
           </button>
         )}
         <button type="button" className="saved-squad-button delete" onClick={() => onDelete(entry)}>
@@ -67,10 +70,14 @@ const SavedSquadRow = memo(
     before.onLoad === after.onLoad &&
     before.onPrepare === after.onPrepare &&
     before.onDelete === after.onDelete &&
-    before.onShare === after.onShare,
+    before.onShare === after.onShare &&
+    before.shareLabel === after.shareLabel,
 );
 
-const SavedSquadRows = memo(function SavedSquadRows({ entries, ...handlers }: RowsProps) {
+const SavedSquadRows = memo(function SavedSquadRows({
+  entries,
+  ...handlers
+}: RowsProps & { readonly shareLabel: string }) {
   return (
     <ul className="saved-squads-rows">
       {entries.map(
@@ -85,6 +92,7 @@ const NoEntries: readonly StoredEntry[] = [];
 
 /** The stored squads' rows; a change while the list is out of sight is drawn after the tap's render. */
 function StoredSquads({ hidden, ...handlers }: Omit<RowsProps, "entries"> & { readonly hidden: boolean }) {
+  const { t } = useTranslation();
   const { entries, unreadable } = useSavedSquads();
   // A list first drawn out of sight (a shared link opens the editor at once) draws its rows later.
   const later = useDeferredValue(entries, NoEntries);
@@ -92,10 +100,10 @@ function StoredSquads({ hidden, ...handlers }: Omit<RowsProps, "entries"> & { re
     <>
       {unreadable && (
         <p className="saved-squads-unreadable" role="status">
-          The saved squads could not be read. They will be kept aside, not written over, when you save.
+          {t("squads-unreadable")}
         </p>
       )}
-      <SavedSquadRows entries={hidden ? later : entries} {...handlers} />
+      <SavedSquadRows entries={hidden ? later : entries} shareLabel={t("squad-share")} {...handlers} />
     </>
   );
 }

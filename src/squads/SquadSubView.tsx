@@ -1,5 +1,6 @@
 import { useCallback, type Dispatch } from "react";
 import type { TrainingAllocation } from "../rating";
+import { useTranslation } from "../shell/i18n/useTranslation";
 import { SquadEditor } from "./editor/SquadEditor";
 import { ManagerPicker } from "./pickers/ManagerPicker";
 import { PlayerPicker } from "./pickers/PlayerPicker";
@@ -18,6 +19,7 @@ interface SquadSubViewProps {
 
 /** The sub-view of the squads page that the state names, other than the saved squads list. */
 export function SquadSubView({ state, dispatch, travel }: SquadSubViewProps) {
+  const { t } = useTranslation();
   const { squad, origin } = state;
   const showSubView = useCallback((subView: number) => dispatch({ type: "show", subView }), [dispatch]);
   const onPlaced = useCallback(
@@ -54,7 +56,9 @@ export function SquadSubView({ state, dispatch, travel }: SquadSubViewProps) {
         >
           {origin.shared && (
             <p className="shared-squad-note" role="status">
-              {origin.name === "" ? "A shared squad" : `Shared squad: ${origin.name}`}. Tap Save to keep it.
+              {origin.name === ""
+                ? t("shared-squad-note-unnamed")
+                : t("shared-squad-note", { name: origin.name })}
             </p>
           )}
         </SquadEditor>

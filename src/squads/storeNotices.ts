@@ -1,4 +1,5 @@
 // What the user is told about the saved squads: the alerts of the squads page.
+import { translate } from "../shell/i18n";
 import { presentAlert } from "../shell/ui/ionic/presentAlert";
 import type { ChangeResult } from "./squadStore";
 
@@ -6,16 +7,12 @@ import type { ChangeResult } from "./squadStore";
 export function storeNotice(result: ChangeResult, change: "saved" | "deleted"): string | undefined {
   if (!result.ok) {
     if (result.reason === "gone") return undefined;
-    return change === "saved"
-      ? "The squad was not saved: the phone's storage refused it. Your saved squads are as they were."
-      : "The squad was not deleted: the phone's storage refused the change.";
+    return translate(change === "saved" ? "save-refused" : "delete-refused");
   }
-  return result.keptAside
-    ? "Your earlier saved squads could not be read. They were kept aside as a backup, not written over."
-    : undefined;
+  return result.keptAside ? translate("squads-kept-aside") : undefined;
 }
 
 /** An alert with one "OK"; nothing when there is nothing to tell. */
 export function tellUser(message: string | undefined): void {
-  if (message) void presentAlert({ message, buttons: ["OK"] });
+  if (message) void presentAlert({ message, buttons: [translate("alert-ok")] });
 }

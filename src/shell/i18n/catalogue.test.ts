@@ -29,9 +29,16 @@ import { zh } from "./zh";
 
 const tables: Record<Language, Record<string, string>> = { en, es, zh, ja, ko, ar, tr, el };
 const englishOnly = new Set<string>(EnglishOnlyKeys);
-const translatedKeys = Object.keys(en)
-  .filter((key) => !englishOnly.has(key))
-  .sort();
+// Counted texts: the table holds each in the plural forms of its own language.
+const countedTexts = Object.keys(en).flatMap((key) => (key.endsWith("_one") ? [key.slice(0, -4)] : []));
+const isPluralForm = (key: string) => countedTexts.some((base) => key.startsWith(`${base}_`));
+const translatedKeys = (lang: Language) =>
+  [
+    ...Object.keys(en).filter((key) => !englishOnly.has(key) && !isPluralForm(key)),
+    ...countedTexts.flatMap((base) =>
+      new Intl.PluralRules(lang).resolvedOptions().pluralCategories.map((form) => `${base}_${form}`),
+    ),
+  ].sort();
 const otherLanguages = SupportedLanguages.filter((lang) => lang !== "en");
 
 /** A key the table does not hold, past the typecheck that refuses it. */
@@ -39,7 +46,11 @@ const notAKey = (key: string) => key as TextKey;
 
 describe("catalogue tables", () => {
   it.each(otherLanguages)("%s holds exactly the keys that are not English-only", (lang) => {
-    expect(Object.keys(tables[lang]).sort()).toEqual(translatedKeys);
+    expect(Object.keys(tables[lang]).sort()).toEqual(translatedKeys(lang));
+  });
+
+  it("English holds each counted text in its own two forms", () => {
+    expect(Object.keys(en).sort()).toEqual(translatedKeys("en").concat(EnglishOnlyKeys).sort());
   });
 
   it.each(SupportedLanguages)("%s has no empty text", (lang) => {
@@ -148,6 +159,25 @@ describe("translate", () => {
     expect(translate("navbar_players")).toBe(es.navbar_players);
     await i18next.changeLanguage("xx");
     expect(i18next.language).toBe("en");
+  });
+
+  it.each<[Language, number, string]>([
+    ["en", 1, "Imported 1 squad."],
+    ["en", 3, "Imported 3 squads."],
+    ["zh", 1, "已导入 1 个阵容。"],
+    ["ar", 2, "تم استيراد تشكيلتين."],
+    ["ar", 3, "تم استيراد 3 تشكيلات."],
+    ["ar", 11, "تم استيراد 11 تشكيلة."],
+    ["el", 1, "Εισήχθη 1 ενδεκάδα."],
+  ])("counts a text by the plural rules of %s: %d", async (lang, count, text) => {
+    await i18next.changeLanguage(lang);
+    expect(translate("squads-imported", { count })).toBe(text);
+  });
+
+  it("fills a placeholder with the value as given", () => {
+    expect(translate("shared-squad-note", { name: "<b>A</b>" })).toBe(
+      "Shared squad: <b>A</b>. Tap Save to keep it.",
+    );
   });
 
   it("does nothing when set up a second time", () => {

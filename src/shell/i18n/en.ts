@@ -295,6 +295,53 @@ export const en = {
   "player-graphs": "Player Graphs",
   scouts: "Scouts",
   "scouts-2021-only": "Scouts are only in Tornel 2021 and Tornel 2021 Mobile.",
+  // Sharing squads, their backup file and the store: texts of the app's own
+  "squad-share": "Share",
+  "squads-export": "Export",
+  "squads-import": "Import",
+  "squads-backup-file": "Squads backup file",
+  "alert-ok": "OK",
+  "share-title": "Goalvia DB squad",
+  "share-title-named": "Goalvia DB squad {{name}}",
+  "share-link-copied": "Link copied",
+  "share-squad-header": "Share Squad",
+  "share-copy-link": "Copy this link to share the squad:",
+  "share-no-address":
+    "Squads cannot be shared as links from this build: it has no public web address for them.",
+  "shared-squad-note": "Shared squad: {{name}}. Tap Save to keep it.",
+  "shared-squad-note-unnamed": "A shared squad. Tap Save to keep it.",
+  "link-damaged": "This squad link could not be read: it is incomplete or was changed. Nothing was saved.",
+  "link-format":
+    "This squad link was made by another version of Goalvia DB and cannot be opened here. Nothing was saved.",
+  "link-values": "This squad link holds values no squad can have ({{place}}). Nothing was saved.",
+  "link-values-anywhere": "the squad",
+  "squads-unreadable":
+    "The saved squads could not be read. They will be kept aside, not written over, when you save.",
+  "squads-kept-aside":
+    "Your earlier saved squads could not be read. They were kept aside as a backup, not written over.",
+  "save-refused":
+    "The squad was not saved: the phone's storage refused it. Your saved squads are as they were.",
+  "delete-refused": "The squad was not deleted: the phone's storage refused the change.",
+  "export-none": "There are no saved squads to export.",
+  "export-failed": "The backup file could not be written.",
+  "import-refused":
+    "The squads were not imported: the phone's storage refused them. Your saved squads are as they were.",
+  "squads-imported_one": "Imported {{count}} squad.",
+  "squads-imported_other": "Imported {{count}} squads.",
+  "backup-empty": "This backup holds no squads. Nothing was imported.",
+  "backup-damaged":
+    "This file could not be read: it is incomplete or not JSON. Nothing was imported; your saved squads are as they were.",
+  "backup-too-large":
+    "This file is far larger than any squads backup. Nothing was imported; your saved squads are as they were.",
+  "backup-not-backup":
+    "This file is not a Goalvia DB squads backup. Nothing was imported; your saved squads are as they were.",
+  "backup-format":
+    "This backup was written in another format than this version of Goalvia DB reads. Nothing was imported; your saved squads are as they were.",
+  "backup-too-many":
+    "This backup holds more squads than the phone can keep. Nothing was imported; your saved squads are as they were.",
+  "backup-values":
+    "This backup holds values no squad can have ({{place}}). Nothing was imported; your saved squads are as they were.",
+  "backup-values-anywhere": "the file",
   // 2022 training and tactic keys (shown in English in every language)
   dexterity: "Dexterity",
   lower_body_strength: "Lower Body Strength",
@@ -322,5 +369,15 @@ export type TranslationKey = keyof typeof en;
 export type ComputedKey =
   `pos-${string}` | `playing-style-${number}` | `tactic-type-${number}` | `foot-${number}`;
 
-/** What `t` accepts: a key of the table above, or one of the computed families. */
-export type TextKey = TranslationKey | ComputedKey;
+/** A text counted by `count`: the table holds it as "<key>_one", "<key>_other" and each language's other plural forms. */
+export type PluralKey = TranslationKey extends infer K
+  ? K extends `${infer Base}_one`
+    ? Base
+    : never
+  : never;
+
+/** The plural forms a language may hold, as Intl.PluralRules names them. */
+export type PluralForm = "zero" | "one" | "two" | "few" | "many" | "other";
+
+/** What `t` accepts: a key of the table above, one of the computed families, or a counted text. */
+export type TextKey = TranslationKey | ComputedKey | PluralKey;

@@ -1,4 +1,4 @@
-import type { TranslationKey } from "./en";
+import type { PluralForm, PluralKey, TranslationKey } from "./en";
 
 // Keys that every language shows in English: competition names, the 2022 training and tactic
 // keys, the level cap, the price and the text of a tactic without a type. The other language
@@ -61,5 +61,11 @@ export const EnglishOnlyKeys = [
 
 export type EnglishOnlyKey = (typeof EnglishOnlyKeys)[number];
 
-/** The shape of every language table but English: each translated key once, nothing else. */
-export type TranslatedTable = Record<Exclude<TranslationKey, EnglishOnlyKey>, string>;
+type CountedKey = `${PluralKey}_${PluralForm}`;
+
+/**
+ * The shape of every language table but English: each translated key once, and each counted
+ * text in the plural forms of its language (Chinese has only "other", Arabic six).
+ */
+export type TranslatedTable = Record<Exclude<TranslationKey, EnglishOnlyKey | CountedKey>, string> &
+  Partial<Record<CountedKey, string>>;

@@ -260,4 +260,54 @@ export const es: TranslatedTable = {
   "player-graphs": "Gráficos del jugador",
   scouts: "Ojeadores",
   "scouts-2021-only": "Los ojeadores solo existen en Tornel 2021 y Tornel 2021 Mobile.",
+  // Sharing squads, their backup file and the store
+  "squad-share": "Compartir",
+  "squads-export": "Exportar",
+  "squads-import": "Importar",
+  "squads-backup-file": "Archivo de copia de seguridad de plantillas",
+  "alert-ok": "Aceptar",
+  "share-title": "Plantilla de Goalvia DB",
+  "share-title-named": "Plantilla de Goalvia DB {{name}}",
+  "share-link-copied": "Enlace copiado",
+  "share-squad-header": "Compartir plantilla",
+  "share-copy-link": "Copia este enlace para compartir la plantilla:",
+  "share-no-address":
+    "Esta versión de la app no puede compartir plantillas como enlaces: no tiene una dirección web pública para ellos.",
+  "shared-squad-note": "Plantilla compartida: {{name}}. Toca «Save» para guardarla.",
+  "shared-squad-note-unnamed": "Una plantilla compartida. Toca «Save» para guardarla.",
+  "link-damaged":
+    "No se pudo leer este enlace de plantilla: está incompleto o fue modificado. No se guardó nada.",
+  "link-format":
+    "Este enlace de plantilla se creó con otra versión de Goalvia DB y no se puede abrir aquí. No se guardó nada.",
+  "link-values":
+    "Este enlace de plantilla contiene valores que ninguna plantilla puede tener ({{place}}). No se guardó nada.",
+  "link-values-anywhere": "la plantilla",
+  "squads-unreadable":
+    "No se pudieron leer las plantillas guardadas. Al guardar, se apartarán como copia, sin sobrescribirlas.",
+  "squads-kept-aside":
+    "No se pudieron leer tus plantillas guardadas anteriores. Se apartaron como copia de seguridad, sin sobrescribirlas.",
+  "save-refused":
+    "La plantilla no se guardó: el almacenamiento del teléfono la rechazó. Tus plantillas guardadas siguen igual.",
+  "delete-refused": "La plantilla no se eliminó: el almacenamiento del teléfono rechazó el cambio.",
+  "export-none": "No hay plantillas guardadas para exportar.",
+  "export-failed": "No se pudo escribir el archivo de copia de seguridad.",
+  "import-refused":
+    "Las plantillas no se importaron: el almacenamiento del teléfono las rechazó. Tus plantillas guardadas siguen igual.",
+  "backup-empty": "Esta copia de seguridad no contiene plantillas. No se importó nada.",
+  "backup-damaged":
+    "No se pudo leer este archivo: está incompleto o no es JSON. No se importó nada; tus plantillas guardadas siguen igual.",
+  "backup-too-large":
+    "Este archivo es mucho más grande que cualquier copia de seguridad de plantillas. No se importó nada; tus plantillas guardadas siguen igual.",
+  "backup-not-backup":
+    "Este archivo no es una copia de seguridad de plantillas de Goalvia DB. No se importó nada; tus plantillas guardadas siguen igual.",
+  "backup-format":
+    "Esta copia de seguridad se escribió en un formato distinto del que lee esta versión de Goalvia DB. No se importó nada; tus plantillas guardadas siguen igual.",
+  "backup-too-many":
+    "Esta copia de seguridad contiene más plantillas de las que el teléfono puede guardar. No se importó nada; tus plantillas guardadas siguen igual.",
+  "backup-values":
+    "Esta copia de seguridad contiene valores que ninguna plantilla puede tener ({{place}}). No se importó nada; tus plantillas guardadas siguen igual.",
+  "backup-values-anywhere": "el archivo",
+  "squads-imported_one": "Se importó {{count}} plantilla.",
+  "squads-imported_many": "Se importaron {{count}} plantillas.",
+  "squads-imported_other": "Se importaron {{count}} plantillas.",
 };

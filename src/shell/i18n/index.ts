@@ -1,4 +1,9 @@
-import i18next, { type BackendModule, type LanguageDetectorModule, type ResourceKey } from "i18next";
+import i18next, {
+  type BackendModule,
+  type LanguageDetectorModule,
+  type ResourceKey,
+  type TOptions,
+} from "i18next";
 import { en } from "./en";
 import { readStored, writeStored } from "../storage/storedValues";
 import {
@@ -12,7 +17,7 @@ import {
 
 import type { TextKey } from "./en";
 
-export type { ComputedKey, TextKey, TranslationKey } from "./en";
+export type { ComputedKey, PluralKey, TextKey, TranslationKey } from "./en";
 export type { Translate } from "./useTranslation";
 
 export {
@@ -146,7 +151,7 @@ export function applyLanguageToDocument(language: string): void {
   document.documentElement.dir = isRightToLeft(language) ? "rtl" : "ltr";
 }
 
-/** The key's text in the current language, else in English, else the key itself. */
-export function translate(key: TextKey): string {
-  return initTranslations().t(key);
+/** The key's text in the current language, else in English, else the key itself; `options` fill its placeholders. */
+export function translate(key: TextKey, options?: TOptions): string {
+  return options === undefined ? initTranslations().t(key) : initTranslations().t(key, options);
 }

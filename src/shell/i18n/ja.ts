@@ -260,4 +260,51 @@ export const ja: TranslatedTable = {
   "player-graphs": "グラフ",
   scouts: "スカウト",
   "scouts-2021-only": "スカウトは Tornel 2021 と Tornel 2021 Mobile にのみあります。",
+  // Sharing squads, their backup file and the store
+  "squad-share": "共有",
+  "squads-export": "エクスポート",
+  "squads-import": "インポート",
+  "squads-backup-file": "スカッドのバックアップファイル",
+  "alert-ok": "OK",
+  "share-title": "Goalvia DB のスカッド",
+  "share-title-named": "Goalvia DB のスカッド {{name}}",
+  "share-link-copied": "リンクをコピーしました",
+  "share-squad-header": "スカッドを共有",
+  "share-copy-link": "このリンクをコピーしてスカッドを共有してください：",
+  "share-no-address":
+    "このビルドではスカッドをリンクで共有できません。リンク用の公開ウェブアドレスがありません。",
+  "shared-squad-note": "共有されたスカッド：{{name}}。「Save」をタップすると保存されます。",
+  "shared-squad-note-unnamed": "共有されたスカッドです。「Save」をタップすると保存されます。",
+  "link-damaged":
+    "このスカッドのリンクを読み込めませんでした。不完全か、変更されています。何も保存されていません。",
+  "link-format":
+    "このスカッドのリンクは別のバージョンの Goalvia DB で作成されたため、ここでは開けません。何も保存されていません。",
+  "link-values":
+    "このスカッドのリンクには、スカッドにありえない値が含まれています（{{place}}）。何も保存されていません。",
+  "link-values-anywhere": "スカッド",
+  "squads-unreadable": "保存済みのスカッドを読み込めませんでした。保存するときに上書きせず、別に保管します。",
+  "squads-kept-aside":
+    "以前に保存したスカッドを読み込めませんでした。上書きせず、バックアップとして別に保管しました。",
+  "save-refused":
+    "スカッドは保存されませんでした。端末のストレージに拒否されました。保存済みのスカッドは変わっていません。",
+  "delete-refused": "スカッドは削除されませんでした。端末のストレージが変更を拒否しました。",
+  "export-none": "エクスポートする保存済みのスカッドがありません。",
+  "export-failed": "バックアップファイルを書き込めませんでした。",
+  "import-refused":
+    "スカッドはインポートされませんでした。端末のストレージに拒否されました。保存済みのスカッドは変わっていません。",
+  "backup-empty": "このバックアップにはスカッドがありません。何もインポートされていません。",
+  "backup-damaged":
+    "このファイルを読み込めませんでした。不完全か、JSON ではありません。何もインポートされず、保存済みのスカッドは変わっていません。",
+  "backup-too-large":
+    "このファイルはスカッドのバックアップとしては大きすぎます。何もインポートされず、保存済みのスカッドは変わっていません。",
+  "backup-not-backup":
+    "このファイルは Goalvia DB のスカッドのバックアップではありません。何もインポートされず、保存済みのスカッドは変わっていません。",
+  "backup-format":
+    "このバックアップは、このバージョンの Goalvia DB が読めない形式で書かれています。何もインポートされず、保存済みのスカッドは変わっていません。",
+  "backup-too-many":
+    "このバックアップには端末に保存できる数を超えるスカッドが含まれています。何もインポートされず、保存済みのスカッドは変わっていません。",
+  "backup-values":
+    "このバックアップには、スカッドにありえない値が含まれています（{{place}}）。何もインポートされず、保存済みのスカッドは変わっていません。",
+  "backup-values-anywhere": "ファイル",
+  "squads-imported_other": "{{count}} 件のスカッドをインポートしました。",
 };

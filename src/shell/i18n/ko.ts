@@ -259,4 +259,48 @@ export const ko: TranslatedTable = {
   "player-graphs": "선수 그래프",
   scouts: "스카우트",
   "scouts-2021-only": "스카우트는 Tornel 2021과 Tornel 2021 Mobile에만 있습니다.",
+  // Sharing squads, their backup file and the store
+  "squad-share": "공유",
+  "squads-export": "내보내기",
+  "squads-import": "가져오기",
+  "squads-backup-file": "스쿼드 백업 파일",
+  "alert-ok": "확인",
+  "share-title": "Goalvia DB 스쿼드",
+  "share-title-named": "Goalvia DB 스쿼드 {{name}}",
+  "share-link-copied": "링크를 복사했습니다",
+  "share-squad-header": "스쿼드 공유",
+  "share-copy-link": "스쿼드를 공유하려면 이 링크를 복사하세요:",
+  "share-no-address": "이 빌드에서는 스쿼드를 링크로 공유할 수 없습니다. 링크에 쓸 공개 웹 주소가 없습니다.",
+  "shared-squad-note": "공유된 스쿼드: {{name}}. 보관하려면 'Save'를 누르세요.",
+  "shared-squad-note-unnamed": "공유된 스쿼드입니다. 보관하려면 'Save'를 누르세요.",
+  "link-damaged":
+    "이 스쿼드 링크를 읽을 수 없습니다. 불완전하거나 변경되었습니다. 아무것도 저장되지 않았습니다.",
+  "link-format":
+    "이 스쿼드 링크는 다른 버전의 Goalvia DB에서 만들어져 여기서 열 수 없습니다. 아무것도 저장되지 않았습니다.",
+  "link-values":
+    "이 스쿼드 링크에 어떤 스쿼드도 가질 수 없는 값이 있습니다({{place}}). 아무것도 저장되지 않았습니다.",
+  "link-values-anywhere": "스쿼드",
+  "squads-unreadable": "저장된 스쿼드를 읽을 수 없습니다. 저장할 때 덮어쓰지 않고 따로 보관합니다.",
+  "squads-kept-aside": "이전에 저장한 스쿼드를 읽을 수 없었습니다. 덮어쓰지 않고 백업으로 따로 보관했습니다.",
+  "save-refused": "스쿼드를 저장하지 못했습니다. 휴대폰 저장소가 거부했습니다. 저장된 스쿼드는 그대로입니다.",
+  "delete-refused": "스쿼드를 삭제하지 못했습니다. 휴대폰 저장소가 변경을 거부했습니다.",
+  "export-none": "내보낼 저장된 스쿼드가 없습니다.",
+  "export-failed": "백업 파일을 쓸 수 없습니다.",
+  "import-refused":
+    "스쿼드를 가져오지 못했습니다. 휴대폰 저장소가 거부했습니다. 저장된 스쿼드는 그대로입니다.",
+  "backup-empty": "이 백업에는 스쿼드가 없습니다. 아무것도 가져오지 않았습니다.",
+  "backup-damaged":
+    "이 파일을 읽을 수 없습니다. 불완전하거나 JSON이 아닙니다. 아무것도 가져오지 않았으며 저장된 스쿼드는 그대로입니다.",
+  "backup-too-large":
+    "이 파일은 어떤 스쿼드 백업보다도 훨씬 큽니다. 아무것도 가져오지 않았으며 저장된 스쿼드는 그대로입니다.",
+  "backup-not-backup":
+    "이 파일은 Goalvia DB 스쿼드 백업이 아닙니다. 아무것도 가져오지 않았으며 저장된 스쿼드는 그대로입니다.",
+  "backup-format":
+    "이 백업은 이 버전의 Goalvia DB가 읽을 수 없는 형식으로 작성되었습니다. 아무것도 가져오지 않았으며 저장된 스쿼드는 그대로입니다.",
+  "backup-too-many":
+    "이 백업에는 휴대폰에 보관할 수 있는 것보다 많은 스쿼드가 있습니다. 아무것도 가져오지 않았으며 저장된 스쿼드는 그대로입니다.",
+  "backup-values":
+    "이 백업에 어떤 스쿼드도 가질 수 없는 값이 있습니다({{place}}). 아무것도 가져오지 않았으며 저장된 스쿼드는 그대로입니다.",
+  "backup-values-anywhere": "파일",
+  "squads-imported_other": "스쿼드 {{count}}개를 가져왔습니다.",
 };

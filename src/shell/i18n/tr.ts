@@ -260,4 +260,52 @@ export const tr: TranslatedTable = {
   "player-graphs": "Oyuncu Grafikleri",
   scouts: "Gözlemciler",
   "scouts-2021-only": "Gözlemciler yalnızca Tornel 2021 ve Tornel 2021 Mobile sürümlerinde vardır.",
+  // Sharing squads, their backup file and the store
+  "squad-share": "Paylaş",
+  "squads-export": "Dışa aktar",
+  "squads-import": "İçe aktar",
+  "squads-backup-file": "Kadro yedek dosyası",
+  "alert-ok": "Tamam",
+  "share-title": "Goalvia DB kadrosu",
+  "share-title-named": "Goalvia DB kadrosu {{name}}",
+  "share-link-copied": "Bağlantı kopyalandı",
+  "share-squad-header": "Kadroyu Paylaş",
+  "share-copy-link": "Kadroyu paylaşmak için bu bağlantıyı kopyalayın:",
+  "share-no-address":
+    "Bu sürümden kadrolar bağlantı olarak paylaşılamaz: bağlantılar için herkese açık bir web adresi yok.",
+  "shared-squad-note": "Paylaşılan kadro: {{name}}. Saklamak için «Save» düğmesine dokunun.",
+  "shared-squad-note-unnamed": "Paylaşılan bir kadro. Saklamak için «Save» düğmesine dokunun.",
+  "link-damaged": "Bu kadro bağlantısı okunamadı: eksik ya da değiştirilmiş. Hiçbir şey kaydedilmedi.",
+  "link-format":
+    "Bu kadro bağlantısı Goalvia DB'nin başka bir sürümüyle oluşturulmuş ve burada açılamıyor. Hiçbir şey kaydedilmedi.",
+  "link-values":
+    "Bu kadro bağlantısında hiçbir kadronun sahip olamayacağı değerler var ({{place}}). Hiçbir şey kaydedilmedi.",
+  "link-values-anywhere": "kadro",
+  "squads-unreadable":
+    "Kayıtlı kadrolar okunamadı. Kaydettiğinizde üzerlerine yazılmayacak, bir kenarda saklanacaklar.",
+  "squads-kept-aside":
+    "Önceden kaydettiğiniz kadrolar okunamadı. Üzerlerine yazılmadı, yedek olarak bir kenarda saklandılar.",
+  "save-refused":
+    "Kadro kaydedilmedi: telefonun depolama alanı reddetti. Kayıtlı kadrolarınız olduğu gibi duruyor.",
+  "delete-refused": "Kadro silinmedi: telefonun depolama alanı değişikliği reddetti.",
+  "export-none": "Dışa aktarılacak kayıtlı kadro yok.",
+  "export-failed": "Yedek dosyası yazılamadı.",
+  "import-refused":
+    "Kadrolar içe aktarılmadı: telefonun depolama alanı reddetti. Kayıtlı kadrolarınız olduğu gibi duruyor.",
+  "backup-empty": "Bu yedekte hiç kadro yok. Hiçbir şey içe aktarılmadı.",
+  "backup-damaged":
+    "Bu dosya okunamadı: eksik ya da JSON değil. Hiçbir şey içe aktarılmadı; kayıtlı kadrolarınız olduğu gibi duruyor.",
+  "backup-too-large":
+    "Bu dosya herhangi bir kadro yedeğinden çok daha büyük. Hiçbir şey içe aktarılmadı; kayıtlı kadrolarınız olduğu gibi duruyor.",
+  "backup-not-backup":
+    "Bu dosya bir Goalvia DB kadro yedeği değil. Hiçbir şey içe aktarılmadı; kayıtlı kadrolarınız olduğu gibi duruyor.",
+  "backup-format":
+    "Bu yedek, Goalvia DB'nin bu sürümünün okuyabildiğinden farklı bir biçimde yazılmış. Hiçbir şey içe aktarılmadı; kayıtlı kadrolarınız olduğu gibi duruyor.",
+  "backup-too-many":
+    "Bu yedekte telefonun saklayabileceğinden fazla kadro var. Hiçbir şey içe aktarılmadı; kayıtlı kadrolarınız olduğu gibi duruyor.",
+  "backup-values":
+    "Bu yedekte hiçbir kadronun sahip olamayacağı değerler var ({{place}}). Hiçbir şey içe aktarılmadı; kayıtlı kadrolarınız olduğu gibi duruyor.",
+  "backup-values-anywhere": "dosya",
+  "squads-imported_one": "{{count}} kadro içe aktarıldı.",
+  "squads-imported_other": "{{count}} kadro içe aktarıldı.",
 };

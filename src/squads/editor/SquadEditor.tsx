@@ -1,3 +1,4 @@
+import { useTranslation } from "../../shell/i18n/useTranslation";
 import { presentAlert } from "../../shell/ui/ionic/presentAlert";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useManager } from "../../data/hooks/useManager";
@@ -64,6 +65,7 @@ export function SquadEditor({
   suggestedName,
   children,
 }: SquadEditorProps) {
+  const { t } = useTranslation();
   const editor = useRef<HTMLDivElement>(null);
   const landscape = useLandscape(editor);
   const managerEntry = useManager(squad.manager);
@@ -134,7 +136,7 @@ export function SquadEditor({
           that opens the editor about a tenth of its time. */}
       {onShare && (
         <button type="button" className="squad-action squad-share" onClick={onShare}>
-          Share
+          {t("squad-share")}
         </button>
       )}
       <button type="button" className="squad-action squad-save" onClick={openSaveDialog}>

@@ -1,24 +1,26 @@
 import { IonButton } from "@ionic/react";
 import { useRef } from "react";
+import { useTranslation } from "../../shell/i18n/useTranslation";
 import type { SquadTravel } from "./useSquadTravel";
 import "./travel.css";
 
 /** "Export" writes every saved squad to one file; "Import" appends a file's squads. */
 export function BackupButtons({ travel }: { readonly travel: SquadTravel }) {
+  const { t } = useTranslation();
   const picker = useRef<HTMLInputElement>(null);
   return (
     <div className="squad-backup">
       <IonButton fill="outline" onClick={() => void travel.exportSquads()}>
-        Export
+        {t("squads-export")}
       </IonButton>
       <IonButton fill="outline" onClick={() => picker.current?.click()}>
-        Import
+        {t("squads-import")}
       </IonButton>
       <input
         ref={picker}
         type="file"
         accept="application/json,.json"
-        aria-label="Squads backup file"
+        aria-label={t("squads-backup-file")}
         hidden
         onChange={(event) => {
           const file = event.currentTarget.files?.[0];

@@ -1,6 +1,7 @@
 // The backup file of every saved squad: the stored records exactly, inside a wrapper that says
 // whose file it is and in which format, so that another app's file or a later format is told
 // apart from a damaged one.
+import { translate } from "../../shell/i18n";
 import type { SavedSquad, SquadList } from "../squadStore";
 import { BackupApp, BackupFormat, checkBackup, type BackupCheck } from "./squadSchema";
 
@@ -35,19 +36,18 @@ export type TravelFault = Exclude<BackupRead, { ok: true }>;
 
 /** What the user is told about a file that was not imported. */
 export function backupFaultMessage(fault: TravelFault): string {
-  const nothing = "Nothing was imported; your saved squads are as they were.";
   switch (fault.fault) {
     case "damaged":
-      return `This file could not be read: it is incomplete or not JSON. ${nothing}`;
+      return translate("backup-damaged");
     case "too-large":
-      return `This file is far larger than any squads backup. ${nothing}`;
+      return translate("backup-too-large");
     case "not-backup":
-      return `This file is not a Goalvia DB squads backup. ${nothing}`;
+      return translate("backup-not-backup");
     case "format":
-      return `This backup was written in another format than this version of Goalvia DB reads. ${nothing}`;
+      return translate("backup-format");
     case "too-many":
-      return `This backup holds more squads than the phone can keep. ${nothing}`;
+      return translate("backup-too-many");
     case "values":
-      return `This backup holds values no squad can have (${fault.place || "the file"}). ${nothing}`;
+      return translate("backup-values", { place: fault.place || translate("backup-values-anywhere") });
   }
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo } from "react";
+import { translate } from "../../shell/i18n";
 import { presentAlert, presentToast } from "../../shell/ui/ionic/presentAlert";
 import { whenIdle } from "../../shell/platform/idle";
 import { Links } from "../../routes";
@@ -9,6 +10,7 @@ import { backupFaultMessage, backupFileName, backupText, LargestFile, readBackup
 import { shareCodeOf } from "./shareCode";
 import { SquadCheckBuilds } from "./squadSchema";
 import { importResultMessage } from "./travelMessages";
+import { tellUser } from "../storeNotices";
 
 export interface SquadTravel {
   shareSquad(squad: SavedSquad): Promise<void>;
@@ -18,8 +20,6 @@ export interface SquadTravel {
 
 /** Sharing one squad as a link, and the backup file of all of them, with what the user is told. */
 export function useSquadTravel(): SquadTravel {
-  const tell = useCallback((message: string) => void presentAlert({ message, buttons: ["OK"] }), []);
-
   useEffect(() => {
     // One build an idle period, so that none of them holds up a tap.
     const builds = [...SquadCheckBuilds];
@@ -32,67 +32,62 @@ export function useSquadTravel(): SquadTravel {
     return () => cancel?.();
   }, []);
 
-  const shareSquad = useCallback(
-    async (squad: SavedSquad) => {
-      const url = shareableAddress(Links.sharedSquad(shareCodeOf(squad)));
-      if (url === undefined) {
-        // A phone build without the app's public web address: a link to the phone's own page
-        // would open on no other device.
-        tell("Squads cannot be shared as links from this build: it has no public web address for them.");
-        return;
-      }
-      const title = squad.name === "" ? "Goalvia DB squad" : `Goalvia DB squad ${squad.name}`;
-      const outcome = await shareService().shareLink(title, url);
-      if (outcome === "copied") {
-        void presentToast({ message: "Link copied", duration: 1500, position: "bottom" });
-      } else if (outcome === "failed") {
-        void presentAlert({
-          header: "Share Squad",
-          message: "Copy this link to share the squad:",
-          inputs: [{ name: "link", type: "url", value: url, attributes: { readonly: true } }],
-          buttons: ["OK"],
-        });
-      }
-    },
-    [tell],
-  );
+  const shareSquad = useCallback(async (squad: SavedSquad) => {
+    const url = shareableAddress(Links.sharedSquad(shareCodeOf(squad)));
+    if (url === undefined) {
+      // A phone build without the app's public web address: a link to the phone's own page
+      // would open on no other device.
+      tellUser(translate("share-no-address"));
+      return;
+    }
+    const title =
+      squad.name === "" ? translate("share-title") : translate("share-title-named", { name: squad.name });
+    const outcome = await shareService().shareLink(title, url);
+    if (outcome === "copied") {
+      void presentToast({ message: translate("share-link-copied"), duration: 1500, position: "bottom" });
+    } else if (outcome === "failed") {
+      void presentAlert({
+        header: translate("share-squad-header"),
+        message: translate("share-copy-link"),
+        inputs: [{ name: "link", type: "url", value: url, attributes: { readonly: true } }],
+        buttons: [translate("alert-ok")],
+      });
+    }
+  }, []);
 
   const exportSquads = useCallback(async () => {
     const list = squadList(readStored(SquadsKey), readStoredText(SquadsKey));
     if (!list.entries.some((entry) => entry.squad)) {
-      tell("There are no saved squads to export.");
+      tellUser(translate("export-none"));
       return;
     }
     const outcome = await shareService().shareFile(backupFileName(new Date()), backupText(list));
-    if (outcome === "failed") tell("The backup file could not be written.");
-  }, [tell]);
+    if (outcome === "failed") tellUser(translate("export-failed"));
+  }, []);
 
-  const importFile = useCallback(
-    async (file: File) => {
-      if (file.size > LargestFile) {
-        tell(backupFaultMessage({ ok: false, fault: "too-large" }));
-        return;
-      }
-      let text: string;
-      try {
-        text = await file.text();
-      } catch {
-        tell(backupFaultMessage({ ok: false, fault: "damaged" }));
-        return;
-      }
-      const backup = readBackup(text);
-      if (!backup.ok) {
-        tell(backupFaultMessage(backup));
-        return;
-      }
-      if (backup.squads.length === 0) {
-        tell("This backup holds no squads. Nothing was imported.");
-        return;
-      }
-      tell(importResultMessage(appendSquads(backup.squads), backup.squads.length));
-    },
-    [tell],
-  );
+  const importFile = useCallback(async (file: File) => {
+    if (file.size > LargestFile) {
+      tellUser(backupFaultMessage({ ok: false, fault: "too-large" }));
+      return;
+    }
+    let text: string;
+    try {
+      text = await file.text();
+    } catch {
+      tellUser(backupFaultMessage({ ok: false, fault: "damaged" }));
+      return;
+    }
+    const backup = readBackup(text);
+    if (!backup.ok) {
+      tellUser(backupFaultMessage(backup));
+      return;
+    }
+    if (backup.squads.length === 0) {
+      tellUser(translate("backup-empty"));
+      return;
+    }
+    tellUser(importResultMessage(appendSquads(backup.squads), backup.squads.length));
+  }, []);
 
   return useMemo(() => ({ shareSquad, exportSquads, importFile }), [shareSquad, exportSquads, importFile]);
 }
