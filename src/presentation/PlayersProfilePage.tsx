@@ -32,6 +32,8 @@ import { AttributeSheet, SheetPanelCount } from "../training/AttributeSheet";
 import { TrainingPanel } from "../training/TrainingPanel";
 import { currentEdition } from "../shell/editions";
 import { Links } from "../routes";
+import { whenIdle } from "../shell/platform/idle";
+import { noteRecentPlayer } from "../shell/storage/favourites";
 import { PageFrame } from "../shell/PageFrame";
 import { useRouteParams } from "../shell/routing/routeParams";
 import { PlayerCard } from "./card/PlayerCard";
@@ -249,6 +251,12 @@ function ProfileSections({ player }: { player: PlayerRecord }) {
 function PlayerProfile({ id }: { id: number | undefined }) {
   // a reply that holds no player record keeps the skeleton up
   const { data: player } = usePlayer(id);
+  // The recent list takes the id the record was read by, once it has come; the write waits
+  // for idle time so that the profile's first screen does not, and outlives a quick leave.
+  const shownId = player ? recordIdOf(id) : undefined;
+  useEffect(() => {
+    if (shownId !== undefined) whenIdle(() => void noteRecentPlayer(shownId));
+  }, [shownId]);
   return player ? <ProfileSections player={player} /> : <ProfileSkeleton />;
 }
 

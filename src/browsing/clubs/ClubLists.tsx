@@ -62,7 +62,8 @@ export function CompetitionsList() {
   );
 }
 
-function ClubRow({ team, language }: { team: TeamRecord; language: string }) {
+/** One club of a list: its emblem and name, a link to its profile. */
+export function ClubRow({ team, language }: { team: TeamRecord; language: string }) {
   const id = recordIdOf(team.tornel_id);
   return (
     <IonItem

@@ -1,8 +1,9 @@
 import { useDeferredValue } from "react";
 import { useTeam } from "../../data/hooks/useTeam";
 import { TeamEmblem } from "../../data/pictures";
-import { localTeamName, type TeamRecord } from "../../rating";
+import { localTeamName, recordIdOf, type TeamRecord } from "../../rating";
 import { useTranslation } from "../../shell/i18n/useTranslation";
+import { FavouriteStar } from "../../shell/ui/FavouriteStar";
 import { SwipePanels } from "../../shell/ui/SwipePanels";
 import { BasicFacts } from "./BasicFacts";
 import { SquadList } from "./SquadList";
@@ -21,6 +22,7 @@ export function ClubProfile({ team }: { team: TeamRecord }) {
       <header className="team-header">
         <TeamEmblem team={team} besideName width={70} height={70} />
         <h1 className="team-name">{localTeamName(team, language)}</h1>
+        <FavouriteStar kind="clubs" id={recordIdOf(team.tornel_id)} />
       </header>
       <div className="team-columns">
         <TeamPitch team={team} />

@@ -15,6 +15,7 @@ import {
 } from "../../rating";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { Links } from "../../routes";
+import { FavouriteStar } from "../../shell/ui/FavouriteStar";
 import { useManager } from "../../data/hooks/useManager";
 import { FormationPicture } from "./FormationPicture";
 import { ManagerSkeleton } from "./ManagerSkeleton";
@@ -49,7 +50,10 @@ export function ManagerProfile({ manager }: { manager: ManagerRecord }) {
   return (
     <div className="manager-profile">
       <header className="manager-header">
-        <h1 className="manager-name">{localManagerName(manager, language)}</h1>
+        <div className="favourite-title-row">
+          <h1 className="manager-name">{localManagerName(manager, language)}</h1>
+          <FavouriteStar kind="managers" id={recordIdOf(manager.tornel_id)} />
+        </div>
         {team && (
           <IonRouterLink
             className="manager-team-link"

@@ -14,6 +14,7 @@ import {
 } from "../../rating";
 import { Links } from "../../routes";
 import { currentEdition } from "../../shell/editions";
+import { FavouriteStar } from "../../shell/ui/FavouriteStar";
 import { variationKey, variationLabel } from "./variation";
 import "./ProfileHeader.css";
 
@@ -47,7 +48,10 @@ export const ProfileHeader = memo(function ProfileHeader({ player }: { player: P
   const key = variationKey(player, currentEdition().id);
   return (
     <header className="profile-header">
-      <h1 className="profile-name">{localPlayerName(player, language)}</h1>
+      <div className="favourite-title-row">
+        <h1 className="profile-name">{localPlayerName(player, language)}</h1>
+        <FavouriteStar kind="players" id={recordIdOf(player.tornel_id)} />
+      </div>
       <div className="profile-links">
         {club && <TeamLink {...club} language={language} />}
         {nationalTeam && <TeamLink {...nationalTeam} language={language} />}

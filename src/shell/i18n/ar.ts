@@ -11,6 +11,18 @@ export const ar: TranslatedTable = {
   navbar_squads: "التشكيلات",
   navbar_search_placeholder: "بحث...",
   "search-clear": "مسح",
+  // Favourites and recently viewed
+  navbar_favourites: "المفضلة",
+  "favourites-add": "إضافة إلى المفضلة",
+  "favourites-remove": "إزالة من المفضلة",
+  "favourites-recent": "الأخيرة",
+  "favourites-empty": "اضغط على النجمة عند لاعب أو مدرب أو نادٍ",
+  "recent-empty": "تظهر هنا ملفات اللاعبين التي تفتحها، الأحدث أولًا",
+  "favourites-removed": "أُزيل من المفضلة",
+  "favourites-undo": "تراجع",
+  "favourites-not-kept": "تعذّر حفظ المفضلة: يسري هذا التغيير حتى إغلاق التطبيق.",
+  "favourites-unreadable": "تعذّرت قراءة المفضلة المحفوظة. ستُحفظ جانبًا دون الكتابة فوقها عند تغييرها.",
+  "favourites-refused": "تعذّر تغيير المفضلة: مساحة تخزين الهاتف ممتلئة.",
   // Home lists
   "featured-players": "لاعبون مميزون",
   "legend-players": "الأساطير",

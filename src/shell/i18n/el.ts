@@ -11,6 +11,19 @@ export const el: TranslatedTable = {
   navbar_squads: "Ενδεκάδες",
   navbar_search_placeholder: "Αναζήτηση...",
   "search-clear": "Εκκαθάριση",
+  // Favourites and recently viewed
+  navbar_favourites: "Αγαπημένα",
+  "favourites-add": "Προσθήκη στα αγαπημένα",
+  "favourites-remove": "Αφαίρεση από τα αγαπημένα",
+  "favourites-recent": "Πρόσφατα",
+  "favourites-empty": "Πατήστε το αστέρι σε έναν παίκτη, έναν προπονητή ή έναν σύλλογο",
+  "recent-empty": "Τα προφίλ παικτών που ανοίγετε εμφανίζονται εδώ, το πιο πρόσφατο πρώτο",
+  "favourites-removed": "Αφαιρέθηκε από τα αγαπημένα",
+  "favourites-undo": "Αναίρεση",
+  "favourites-not-kept": "Τα αγαπημένα δεν αποθηκεύτηκαν: η αλλαγή ισχύει μέχρι να κλείσει η εφαρμογή.",
+  "favourites-unreadable":
+    "Τα αποθηκευμένα αγαπημένα δεν διαβάστηκαν. Θα φυλαχτούν χωριστά, χωρίς να αντικατασταθούν, όταν τα αλλάξετε.",
+  "favourites-refused": "Τα αγαπημένα δεν άλλαξαν: ο χώρος αποθήκευσης του τηλεφώνου είναι γεμάτος.",
   // Home lists
   "featured-players": "Προτεινόμενοι παίκτες",
   "legend-players": "Θρύλοι",

@@ -43,6 +43,19 @@ export const en = {
   navbar_squads: "Squads",
   navbar_search_placeholder: "Search...",
   "search-clear": "Clear",
+  // Favourites and recently viewed
+  navbar_favourites: "Favourites",
+  "favourites-add": "Add to favourites",
+  "favourites-remove": "Remove from favourites",
+  "favourites-recent": "Recent",
+  "favourites-empty": "Tap the star on a player, manager or club",
+  "recent-empty": "The player profiles you open show here, the last one first",
+  "favourites-removed": "Removed from favourites",
+  "favourites-undo": "Undo",
+  "favourites-not-kept": "Favourites could not be stored: this change lasts until the app is closed.",
+  "favourites-unreadable":
+    "Your saved favourites could not be read. They will be kept aside, not written over, when you change them.",
+  "favourites-refused": "Favourites could not be changed: the phone's storage is full.",
   // Home lists
   "featured-players": "Featured Players",
   "legend-players": "Legends",

@@ -11,6 +11,20 @@ export const es: TranslatedTable = {
   navbar_squads: "Plantillas",
   navbar_search_placeholder: "Buscar...",
   "search-clear": "Borrar",
+  // Favourites and recently viewed
+  navbar_favourites: "Favoritos",
+  "favourites-add": "Añadir a favoritos",
+  "favourites-remove": "Quitar de favoritos",
+  "favourites-recent": "Recientes",
+  "favourites-empty": "Toca la estrella de un jugador, un entrenador o un club",
+  "recent-empty": "Aquí aparecen los perfiles de jugadores que abras, el último primero",
+  "favourites-removed": "Quitado de favoritos",
+  "favourites-undo": "Deshacer",
+  "favourites-not-kept":
+    "No se pudieron guardar los favoritos: este cambio dura hasta que cierres la aplicación.",
+  "favourites-unreadable":
+    "No se pudieron leer tus favoritos guardados. Se guardarán aparte, sin sobrescribirlos, cuando los cambies.",
+  "favourites-refused": "No se pudieron cambiar los favoritos: el almacenamiento del teléfono está lleno.",
   // Home lists
   "featured-players": "Jugadores destacados",
   "legend-players": "Leyendas",

@@ -11,6 +11,19 @@ export const ja: TranslatedTable = {
   navbar_squads: "スカッド",
   navbar_search_placeholder: "検索…",
   "search-clear": "クリア",
+  // Favourites and recently viewed
+  navbar_favourites: "お気に入り",
+  "favourites-add": "お気に入りに追加",
+  "favourites-remove": "お気に入りから削除",
+  "favourites-recent": "最近見た選手",
+  "favourites-empty": "選手・監督・クラブの星をタップしてください",
+  "recent-empty": "開いた選手のプロフィールが新しい順にここに表示されます",
+  "favourites-removed": "お気に入りから削除しました",
+  "favourites-undo": "元に戻す",
+  "favourites-not-kept": "お気に入りを保存できませんでした。この変更はアプリを閉じるまで有効です。",
+  "favourites-unreadable":
+    "保存されたお気に入りを読み込めませんでした。変更時には上書きせず、別に保管します。",
+  "favourites-refused": "お気に入りを変更できませんでした。端末のストレージがいっぱいです。",
   // Home lists
   "featured-players": "注目選手",
   "legend-players": "レジェンド",

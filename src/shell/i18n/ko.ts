@@ -10,6 +10,18 @@ export const ko: TranslatedTable = {
   navbar_squads: "스쿼드",
   navbar_search_placeholder: "검색...",
   "search-clear": "지우기",
+  // Favourites and recently viewed
+  navbar_favourites: "즐겨찾기",
+  "favourites-add": "즐겨찾기에 추가",
+  "favourites-remove": "즐겨찾기에서 삭제",
+  "favourites-recent": "최근 본 선수",
+  "favourites-empty": "선수, 감독 또는 클럽의 별을 누르세요",
+  "recent-empty": "열어 본 선수 프로필이 최신순으로 여기에 표시됩니다",
+  "favourites-removed": "즐겨찾기에서 삭제했습니다",
+  "favourites-undo": "실행 취소",
+  "favourites-not-kept": "즐겨찾기를 저장할 수 없습니다. 이 변경은 앱을 닫을 때까지만 유지됩니다.",
+  "favourites-unreadable": "저장된 즐겨찾기를 읽을 수 없습니다. 변경할 때 덮어쓰지 않고 따로 보관합니다.",
+  "favourites-refused": "즐겨찾기를 변경할 수 없습니다. 휴대폰 저장 공간이 가득 찼습니다.",
   // Home lists
   "featured-players": "추천 선수",
   "legend-players": "레전드",

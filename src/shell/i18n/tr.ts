@@ -11,6 +11,19 @@ export const tr: TranslatedTable = {
   navbar_squads: "Kadrolar",
   navbar_search_placeholder: "Ara...",
   "search-clear": "Temizle",
+  // Favourites and recently viewed
+  navbar_favourites: "Favoriler",
+  "favourites-add": "Favorilere ekle",
+  "favourites-remove": "Favorilerden çıkar",
+  "favourites-recent": "Son bakılanlar",
+  "favourites-empty": "Bir oyuncunun, teknik direktörün ya da kulübün yıldızına dokunun",
+  "recent-empty": "Açtığınız oyuncu profilleri burada, en sonuncusu başta görünür",
+  "favourites-removed": "Favorilerden çıkarıldı",
+  "favourites-undo": "Geri al",
+  "favourites-not-kept": "Favoriler kaydedilemedi: bu değişiklik uygulama kapanana kadar geçerli.",
+  "favourites-unreadable":
+    "Kayıtlı favorileriniz okunamadı. Değiştirdiğinizde üzerine yazılmadan ayrıca saklanacak.",
+  "favourites-refused": "Favoriler değiştirilemedi: telefonun depolama alanı dolu.",
   // Home lists
   "featured-players": "Öne Çıkan Oyuncular",
   "legend-players": "Efsaneler",

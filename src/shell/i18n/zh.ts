@@ -11,6 +11,18 @@ export const zh: TranslatedTable = {
   navbar_squads: "阵容",
   navbar_search_placeholder: "搜索…",
   "search-clear": "清除",
+  // Favourites and recently viewed
+  navbar_favourites: "收藏",
+  "favourites-add": "加入收藏",
+  "favourites-remove": "取消收藏",
+  "favourites-recent": "最近浏览",
+  "favourites-empty": "点击球员、教练或俱乐部上的星标",
+  "recent-empty": "你打开过的球员资料会显示在这里，最近的在最前",
+  "favourites-removed": "已取消收藏",
+  "favourites-undo": "撤销",
+  "favourites-not-kept": "无法保存收藏：此更改仅在关闭应用前有效。",
+  "favourites-unreadable": "无法读取已保存的收藏。更改时会将其另行保留，不会覆盖。",
+  "favourites-refused": "无法更改收藏：手机存储空间已满。",
   // Home lists
   "featured-players": "精选球员",
   "legend-players": "传奇球员",

@@ -4,6 +4,7 @@
 // table, so every key it uses is one of these and keeps its value's format.
 import { Editions, SelectedGameKey, type Edition } from "../editionList";
 import { isLanguage, LanguageStorageKey, type Language } from "../i18n/languages";
+import { readFavouritesText } from "./favouritesValue";
 import { isKept, readText, removeKey, subscribeKey, writeText, writeTextIfKept } from "./storage";
 
 type OnOff = "on" | "off";
@@ -16,6 +17,12 @@ function json(text: string): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** A JSON list of texts: the damaged texts of a key, kept aside. */
+function textList(text: string): readonly string[] | undefined {
+  const value = json(text);
+  return Array.isArray(value) && value.every((entry) => typeof entry === "string") ? value : undefined;
 }
 
 /** By key: how its stored text reads as a value; undefined marks the text damaged. */
@@ -31,10 +38,11 @@ const Readers = {
     return Array.isArray(value) ? value : undefined;
   },
   /** stored squads texts that could not be read, kept aside before a save wrote over them */
-  squadsBackup: (text: string): readonly string[] | undefined => {
-    const value = json(text);
-    return Array.isArray(value) && value.every((entry) => typeof entry === "string") ? value : undefined;
-  },
+  squadsBackup: textList,
+  /** the favourites and the recently viewed players of each edition */
+  favourites: readFavouritesText,
+  /** stored favourites texts that could not be read, kept aside before a change wrote over them */
+  favouritesBackup: textList,
   /** a login token an earlier install may have left; only ever deleted */
   bearer: (text: string): string | undefined => text,
 } as const;

@@ -1,0 +1,17 @@
+// The records the favourites page shows, by the resource keys their own pages read them by.
+import { ResourceKeys, type ResourceKey } from "../../data/resourceKeys";
+import type { EditionFavourites } from "../../shell/storage/favouritesValue";
+
+/** The players', managers' and clubs' records of the favourites, in the order the page shows them. */
+export function favouriteResources(lists: EditionFavourites): ResourceKey[] {
+  return [
+    ...lists.players.flatMap((id) => ResourceKeys.player(id) ?? []),
+    ...lists.managers.flatMap((id) => ResourceKeys.manager(id) ?? []),
+    ...lists.clubs.flatMap((id) => ResourceKeys.team(id) ?? []),
+  ];
+}
+
+/** The recently opened players' records. */
+export function recentResources(lists: EditionFavourites): ResourceKey[] {
+  return lists.recent.flatMap((id) => ResourceKeys.player(id) ?? []);
+}

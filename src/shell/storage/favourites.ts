@@ -1,0 +1,186 @@
+// The favourites (players, managers and clubs the user follows) and the player profiles opened
+// last, kept like the saved squads: every change reads the stored value afresh just before it
+// writes (another window may have changed it), a stored text that cannot be read is put aside
+// under "favouritesBackup" before anything is written over it, and a change the store refuses
+// holds for the rest of the run. The lists of each edition are its own.
+import { useMemo } from "react";
+import { currentEdition } from "../editions";
+import {
+  FavouriteKinds,
+  NoFavourites,
+  RecentCount,
+  type EditionFavourites,
+  type EditionId,
+  type FavouriteKind,
+  type FavouritesValue,
+} from "./favouritesValue";
+import { readText } from "./storage";
+import { readStored, storedValueOf, useStoredValue, writeStored, writeStoredIfKept } from "./storedValues";
+
+export const FavouritesKey = "favourites";
+export const FavouritesBackupKey = "favouritesBackup";
+
+/** What became of a change. */
+export type FavouritesChange =
+  /** `kept` false: the store refused it, and it holds only until the app closes */
+  | { readonly ok: true; readonly kept: boolean; readonly keptAside: boolean }
+  /** the unreadable stored text could not be put aside, so nothing was written over it */
+  | { readonly ok: false };
+
+const Unchanged: FavouritesChange = { ok: true, kept: true, keptAside: false };
+
+/** Puts an unreadable stored text aside, after any earlier one; false when the store refused. */
+function keepAside(text: string): boolean {
+  const earlier = readStored(FavouritesBackupKey) ?? [];
+  if (earlier.includes(text)) return true;
+  return writeStoredIfKept(FavouritesBackupKey, [...earlier, text]);
+}
+
+function sameIds(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((id, at) => id === b[at]);
+}
+
+function sameLists(a: EditionFavourites, b: EditionFavourites): boolean {
+  return (
+    sameIds(a.players, b.players) &&
+    sameIds(a.managers, b.managers) &&
+    sameIds(a.clubs, b.clubs) &&
+    sameIds(a.recent, b.recent)
+  );
+}
+
+/**
+ * Applies `update` to the stored value as it is now. Editions the update leaves alone are
+ * written back as they were read.
+ */
+function changeStored(update: (value: FavouritesValue) => FavouritesValue): FavouritesChange {
+  const text = readText(FavouritesKey);
+  const stored = storedValueOf(FavouritesKey, text);
+  const unreadable = stored === undefined && text !== null;
+  const before = stored ?? {};
+  const after = update(before);
+  if (after === before) return Unchanged;
+  if (unreadable && !keepAside(text)) return { ok: false };
+  return { ok: true, kept: writeStored(FavouritesKey, after), keptAside: unreadable };
+}
+
+/** Applies `update` to the current edition's lists. */
+function changeLists(update: (lists: EditionFavourites) => EditionFavourites): FavouritesChange {
+  const edition = currentEdition().id;
+  return changeStored((value) => {
+    const before = value[edition] ?? NoFavourites;
+    const after = update(before);
+    return sameLists(before, after) ? value : { ...value, [edition]: after };
+  });
+}
+
+const without = (ids: readonly number[], id: number) => ids.filter((other) => other !== id);
+
+/** The ids with `id` at `at` (the front by default), and nowhere else. */
+function placed(ids: readonly number[], id: number, at = 0): number[] {
+  const others = without(ids, id);
+  return [...others.slice(0, at), id, ...others.slice(at)];
+}
+
+export interface StarChange {
+  /** the record is a favourite now */
+  readonly on: boolean;
+  readonly change: FavouritesChange;
+}
+
+/** Adds the record at the front of its list, or takes it out when it is there. */
+export function toggleFavourite(kind: FavouriteKind, id: number): StarChange {
+  let on = false;
+  const change = changeLists((lists) => {
+    on = !lists[kind].includes(id);
+    return { ...lists, [kind]: on ? placed(lists[kind], id) : without(lists[kind], id) };
+  });
+  return { on, change };
+}
+
+export interface Removal {
+  /** where the record stood, for an undo */
+  readonly at: number;
+  readonly change: FavouritesChange;
+}
+
+/** Takes the record out of its list; undefined when it is not there. */
+export function removeFavourite(kind: FavouriteKind, id: number): Removal | undefined {
+  let at = -1;
+  const change = changeLists((lists) => {
+    at = lists[kind].indexOf(id);
+    return at < 0 ? lists : { ...lists, [kind]: without(lists[kind], id) };
+  });
+  return at < 0 ? undefined : { at, change };
+}
+
+/** Puts a removed record back where it stood (an undo). */
+export function restoreFavourite(kind: FavouriteKind, id: number, at: number): FavouritesChange {
+  return changeLists((lists) =>
+    lists[kind].includes(id) ? lists : { ...lists, [kind]: placed(lists[kind], id, at) },
+  );
+}
+
+/** A player profile was opened: he heads the recent list, once, which keeps its last 30. */
+export function noteRecentPlayer(id: number): FavouritesChange {
+  return changeLists((lists) => ({ ...lists, recent: placed(lists.recent, id).slice(0, RecentCount) }));
+}
+
+/** The favourites a backup file carries: by edition, without the recent lists. */
+export type FavouritesBackup = Readonly<
+  Partial<Record<EditionId, Readonly<Record<FavouriteKind, readonly number[]>>>>
+>;
+
+/** Every edition's favourites, for the backup file; undefined when there are none. */
+export function favouritesForBackup(): FavouritesBackup | undefined {
+  const value = readStored(FavouritesKey) ?? {};
+  const backup: Partial<Record<EditionId, Record<FavouriteKind, readonly number[]>>> = {};
+  for (const [edition, lists] of Object.entries(value) as [EditionId, EditionFavourites][]) {
+    if (FavouriteKinds.every((kind) => lists[kind].length === 0)) continue;
+    backup[edition] = { players: lists.players, managers: lists.managers, clubs: lists.clubs };
+  }
+  return Object.keys(backup).length === 0 ? undefined : backup;
+}
+
+/**
+ * Adds a backup's favourites to the stored ones: those already there keep their places, the
+ * others follow them, in the file's order. Nothing is taken out.
+ */
+export function mergeFavourites(backup: FavouritesBackup): FavouritesChange {
+  return changeStored((value) => {
+    let merged = value;
+    for (const [edition, imported] of Object.entries(backup) as [EditionId, FavouritesBackup[EditionId]][]) {
+      if (!imported) continue;
+      const before = value[edition] ?? NoFavourites;
+      const after = { ...before };
+      for (const kind of FavouriteKinds) {
+        after[kind] = [...before[kind], ...imported[kind].filter((id) => !before[kind].includes(id))];
+      }
+      if (!sameLists(before, after)) merged = { ...merged, [edition]: after };
+    }
+    return merged;
+  });
+}
+
+export interface EditionFavouritesEntry {
+  readonly lists: EditionFavourites;
+  /** false while a change the store refused holds only until the app closes */
+  readonly kept: boolean;
+  /** a stored value is there but cannot be read: it is put aside at the next change */
+  readonly unreadable: boolean;
+}
+
+/** The current edition's lists for a view, which redraws on every change, in this window or another. */
+export function useEditionFavourites(): EditionFavouritesEntry {
+  const { value, kept } = useStoredValue(FavouritesKey);
+  const unreadable = value === undefined && readText(FavouritesKey) !== null;
+  const edition = currentEdition().id;
+  const lists = value?.[edition] ?? NoFavourites;
+  return useMemo(() => ({ lists, kept, unreadable }), [lists, kept, unreadable]);
+}
+
+/** Whether the record is among the current edition's favourites. */
+export function useIsFavourite(kind: FavouriteKind, id: number | undefined): boolean {
+  const { value } = useStoredValue(FavouritesKey);
+  return id !== undefined && (value?.[currentEdition().id]?.[kind].includes(id) ?? false);
+}
