@@ -46,6 +46,7 @@ function routePaths(edition: "2022" | "2021"): Record<PageName, string> {
     PlayersCompare: Links.playersCompare(base[0].tornel_id, base[1].tornel_id),
     Scouts: Links.scouts(dataset("2021").scouts[0].id, 80),
     Squads: Links.squads(),
+    Favourites: Links.favourites(),
   };
 }
 

@@ -32,6 +32,7 @@ describe("every built link comes back through the route matcher", () => {
     ["scouts", Links.scouts(5, 77), "Scouts", { id: "5", overall: "77" }],
     ["squads", Links.squads(), "Squads", {}],
     ["a shared squad", Links.sharedSquad("1.eJ-x_0"), "Squads", {}],
+    ["favourites", Links.favourites(), "Favourites", {}],
   ])("%s", (_, link, page, params) => {
     expect(matchRoute(link)).toEqual({ entry: expect.objectContaining({ page }), params });
   });

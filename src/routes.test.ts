@@ -39,6 +39,8 @@ describe("route table", () => {
     ["/page/Squads", "Squads", {}],
     ["/page/Squads/anything", "Squads", {}],
     ["/page/Squads/edit/3", "Squads", {}],
+    ["/page/Favourites", "Favourites", {}],
+    ["/page/Favourites/x", undefined, {}],
     ["/page/Unknown", undefined, {}],
   ])("%s opens %s", (path, page, params) => {
     const own = matchRoute(path);

@@ -13,7 +13,10 @@ import {
   personSharp,
   shieldOutline,
   shieldSharp,
+  starOutline,
+  starSharp,
 } from "ionicons/icons";
+import { storedFavouriteResources } from "./browsing/favourites/favouriteResources";
 import { ResourceKeys } from "./data/resourceKeys";
 // The one small module, not the engine's index: this file is part of the first screen's script.
 import { recordIdOf } from "./rating/readField";
@@ -154,6 +157,17 @@ const Records = {
         : [],
     ads: true,
     menu: { titleKey: "navbar_squads", iosIcon: footballOutline, mdIcon: footballSharp },
+  },
+  Favourites: {
+    pattern: "/page/Favourites",
+    links: { favourites: (): string => "/page/Favourites" },
+    chunk: lazyPage(() => import("./browsing/favourites/FavouritesPage")),
+    // Every favourite's record at once: the page draws its rows a batch at a time.
+    resources: () => storedFavouriteResources(),
+    neighbours: ["PlayersProfile", "ManagersProfile", "TeamsProfile"],
+    // A list of the database's own pages, like the clubs lists: no ads of its own.
+    ads: false,
+    menu: { titleKey: "navbar_favourites", iosIcon: starOutline, mdIcon: starSharp },
   },
 } as const satisfies Readonly<Record<string, RouteRecord>>;
 

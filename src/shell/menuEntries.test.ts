@@ -5,6 +5,15 @@ import { isMenuEntrySelected } from "./menuEntries";
 const selectedOn = (path: string) =>
   MenuEntries.filter((entry) => isMenuEntrySelected(path, entry.target)).map((entry) => entry.titleKey);
 
+describe("menu entries", () => {
+  it("end with the favourites, after the squads", () => {
+    expect(MenuEntries.map((entry) => entry.titleKey).slice(-2)).toEqual([
+      "navbar_squads",
+      "navbar_favourites",
+    ]);
+  });
+});
+
 describe("menu selection", () => {
   it.each([
     ["/", ["navbar_home"]],
@@ -14,6 +23,7 @@ describe("menu selection", () => {
     ["/page/TeamsProfile/45", ["navbar_clubs"]],
     ["/page/ManagersProfile/3", ["navbar_managers"]],
     ["/page/Squads/edit", ["navbar_squads"]],
+    ["/page/Favourites", ["navbar_favourites"]],
     ["/page/Scouts/1/80", []],
     ["/page/Profile", []],
   ])("on %s", (path, expected) => {

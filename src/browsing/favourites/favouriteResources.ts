@@ -1,6 +1,8 @@
 // The records the favourites page shows, by the resource keys their own pages read them by.
 import { ResourceKeys, type ResourceKey } from "../../data/resourceKeys";
-import type { EditionFavourites } from "../../shell/storage/favouritesValue";
+import { currentEdition } from "../../shell/editions";
+import { NoFavourites, type EditionFavourites } from "../../shell/storage/favouritesValue";
+import { readStored } from "../../shell/storage/storedValues";
 
 /** The players', managers' and clubs' records of the favourites, in the order the page shows them. */
 export function favouriteResources(lists: EditionFavourites): ResourceKey[] {
@@ -14,4 +16,9 @@ export function favouriteResources(lists: EditionFavourites): ResourceKey[] {
 /** The recently opened players' records. */
 export function recentResources(lists: EditionFavourites): ResourceKey[] {
   return lists.recent.flatMap((id) => ResourceKeys.player(id) ?? []);
+}
+
+/** The favourites' records of the current edition as stored now: what the page's route reads first. */
+export function storedFavouriteResources(): ResourceKey[] {
+  return favouriteResources(readStored("favourites")?.[currentEdition().id] ?? NoFavourites);
 }

@@ -31,8 +31,8 @@ export function FavouriteStar({
     <IonButton
       fill="clear"
       className={on ? "favourite-star on" : "favourite-star"}
+      // The name says what a tap does; a pressed state beside a changing name would say it twice.
       aria-label={t(on ? "favourites-remove" : "favourites-add")}
-      aria-pressed={on}
       onClick={toggle}
     >
       <IonIcon slot="icon-only" icon={on ? star : starOutline} aria-hidden="true" />

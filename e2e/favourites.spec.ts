@@ -1,0 +1,152 @@
+// Favourites and the recently opened players: the star on the three profiles, the page with its
+// two segments, the lists of each edition kept apart, and what the store does with them.
+import type { Page } from "@playwright/test";
+import { dataset } from "../backend/dataset";
+import { expect, openApp, test } from "./support/app";
+
+const shownPage = (page: Page) => page.locator("ion-router-outlet > .ion-page:not(.ion-page-hidden)");
+/** The star in the state it shows: its name says what a tap does. */
+const starIn = (page: Page, on: boolean) =>
+  shownPage(page)
+    .locator("ion-button.favourite-star")
+    .getByRole("button", { name: on ? "Remove from favourites" : "Add to favourites" });
+const rows = (page: Page, list: string) => shownPage(page).locator(`.favourites-list.${list} .favourite-row`);
+const rowIds = async (page: Page, list: string) =>
+  (await rows(page, list).evaluateAll((found) => found.map((row) => row.getAttribute("data-id")))).map(
+    Number,
+  );
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? "null") as unknown, key);
+const toast = (page: Page) => page.locator("ion-toast");
+
+/** An invented player the rows can draw: a name, a club, a position and a rating. */
+const player = (id: number) => ({
+  tornel_id: id,
+  player_name: `Player ${id}`,
+  main_position: 12,
+  max_level: 30,
+  club_team: { team: { tornel_id: 3, english_name: "Fen Rovers" } },
+});
+const players = (ids: readonly number[]) =>
+  Object.fromEntries(ids.map((id) => [`2022/players/${id}`, { data: player(id) }]));
+const lists = (over: Record<string, number[]>) => ({
+  players: [],
+  managers: [],
+  clubs: [],
+  recent: [],
+  ...over,
+});
+
+test("a starred player, manager and club are on the page after a reload, and not in another edition", async ({
+  page,
+}) => {
+  const known = dataset("2022").known;
+  await openApp(page, `/page/PlayersProfile/${known.playerWithVersions}`);
+  for (const path of [
+    `/page/PlayersProfile/${known.playerWithVersions}`,
+    `/page/ManagersProfile/${known.manager}`,
+    `/page/TeamsProfile/${known.club}`,
+  ]) {
+    if (!page.url().endsWith(path)) await page.goto(page.url().replace(/\/page\/.*$/, path));
+    await starIn(page, false).click();
+    await expect(starIn(page, true)).toBeVisible();
+  }
+
+  await page.goto(page.url().replace(/\/page\/.*$/, "/page/Favourites"));
+  await page.reload();
+  await expect.poll(() => rowIds(page, "players")).toEqual([known.playerWithVersions]);
+  await expect.poll(() => rowIds(page, "managers")).toEqual([known.manager]);
+  await expect.poll(() => rowIds(page, "clubs")).toEqual([known.club]);
+  // Each row is drawn as its own list draws it.
+  await expect(rows(page, "players").locator(".player-row")).toHaveCount(1);
+  await expect(rows(page, "managers").locator(".manager-row")).toHaveCount(1);
+  await expect(rows(page, "clubs").locator("ion-item")).toHaveCount(1);
+
+  // A tap on a row opens the profile forward.
+  await rows(page, "managers").locator(".manager-row").click();
+  await expect(page).toHaveURL(new RegExp(`/page/ManagersProfile/${known.manager}$`));
+  await expect(starIn(page, true)).toBeVisible();
+
+  await page.evaluate(() => localStorage.setItem("selectedGame", "mobile_2021"));
+  await page.goto(page.url().replace(/\/page\/.*$/, "/page/Favourites"));
+  await expect(shownPage(page).getByText("Tap the star on a player, manager or club")).toBeVisible();
+  expect(await stored(page, "favourites")).toEqual({
+    2022: lists({
+      players: [known.playerWithVersions],
+      managers: [known.manager],
+      clubs: [known.club],
+      recent: [known.playerWithVersions],
+    }),
+  });
+});
+
+test("a removed favourite goes at once and comes back to its place on undo", async ({ page }) => {
+  await openApp(page, "/page/Favourites", {
+    backend: players([1, 2, 3]),
+    storage: { favourites: JSON.stringify({ 2022: lists({ players: [3, 2, 1] }) }) },
+  });
+  await expect(rows(page, "players").locator(".player-row")).toHaveCount(3);
+  await rows(page, "players")
+    .filter({ hasText: "Player 2" })
+    .getByRole("button", { name: "Remove from favourites" })
+    .click();
+  expect(await rowIds(page, "players")).toEqual([3, 1]);
+  await expect(toast(page)).toContainText("Removed from favourites");
+  await toast(page).getByRole("button", { name: "Undo" }).click();
+  await expect(rows(page, "players")).toHaveCount(3);
+  await expect.poll(() => rowIds(page, "players")).toEqual([3, 2, 1]);
+
+  // Unstarred on the profile, he leaves the page too.
+  await rows(page, "players").filter({ hasText: "Player 3" }).locator(".player-row").click();
+  await starIn(page, true).click();
+  await expect(starIn(page, false)).toBeVisible();
+  await page.goBack();
+  await expect(rows(page, "players")).toHaveCount(2);
+  expect(await stored(page, "favourites")).toMatchObject({ 2022: { players: [2, 1] } });
+});
+
+test("the recent list: newest first, each player once, the last 30", async ({ page }) => {
+  const earlier = Array.from({ length: 30 }, (_, at) => 100 + at);
+  await openApp(page, "/page/PlayersProfile/7", {
+    backend: { ...players([7, ...earlier]), "2022/variations": [] },
+    storage: { favourites: JSON.stringify({ 2022: lists({ recent: earlier }) }) },
+  });
+  await expect(shownPage(page).getByRole("heading", { name: "Player 7" })).toBeVisible();
+  await expect
+    .poll(async () => await stored(page, "favourites"))
+    .toMatchObject({
+      2022: { recent: [7, ...earlier.slice(0, 29)] },
+    });
+  await page.goto(page.url().replace(/\/page\/.*$/, "/page/PlayersProfile/110"));
+  await expect(shownPage(page).getByRole("heading", { name: "Player 110" })).toBeVisible();
+  // Opened again, he moves to the top rather than standing twice.
+  await expect
+    .poll(async () => ((await stored(page, "favourites")) as { 2022: { recent: number[] } })[2022].recent)
+    .toEqual([110, 7, ...earlier.filter((id) => id !== 110).slice(0, 28)]);
+
+  await page.goto(page.url().replace(/\/page\/.*$/, "/page/Favourites"));
+  await shownPage(page).locator("ion-segment-button", { hasText: "Recent" }).click();
+  await expect(rows(page, "recent").locator(".player-row")).toHaveCount(30);
+  const recent = await rowIds(page, "recent");
+  expect(recent.slice(0, 3)).toEqual([110, 7, 100]);
+  expect(new Set(recent).size).toBe(30);
+  expect(recent).not.toContain(129);
+});
+
+test("a damaged stored value is reported, kept aside at the first change, and never read as favourites", async ({
+  page,
+}) => {
+  const damaged = '{"2022":{"players":["not an id"]}}';
+  await openApp(page, "/page/Favourites", {
+    backend: { ...players([4]), "2022/variations": [] },
+    storage: { favourites: damaged },
+  });
+  await expect(shownPage(page).getByRole("status")).toContainText("could not be read");
+  await expect(shownPage(page).getByText("Tap the star on a player, manager or club")).toBeVisible();
+
+  await page.goto(page.url().replace(/\/page\/.*$/, "/page/PlayersProfile/4"));
+  await starIn(page, false).click();
+  await expect(starIn(page, true)).toBeVisible();
+  expect(await stored(page, "favouritesBackup")).toEqual([damaged]);
+  expect(await stored(page, "favourites")).toMatchObject({ 2022: { players: [4] } });
+});
