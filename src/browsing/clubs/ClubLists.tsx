@@ -1,13 +1,14 @@
 import { IonItem, IonLabel, IonList } from "@ionic/react";
 import { useCompetitions } from "../../data/hooks/useCompetitions";
 import { useOtherTeams } from "../../data/hooks/useOtherTeams";
-import { CompetitionEmblem, TeamEmblem } from "../../data/pictures";
-import { localTeamName, recordIdOf, type TeamRecord } from "../../rating";
+import { CompetitionEmblem } from "../../data/pictures";
+import { recordIdOf } from "../../rating";
 import { hapticsImpactLight } from "../../shell/platform/haptics";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
 import { Links } from "../../routes";
 import { clubsOf, competitionTitle, listedCompetitions, OtherTeamsGroups } from "./competitions";
+import { ClubRow } from "../shared/ClubRow";
 import "./ClubLists.css";
 
 const tap = () => void hapticsImpactLight();
@@ -59,23 +60,6 @@ export function CompetitionsList() {
         </IonItem>
       ))}
     </IonList>
-  );
-}
-
-/** One club of a list: its emblem and name, a link to its profile. */
-export function ClubRow({ team, language }: { team: TeamRecord; language: string }) {
-  const id = recordIdOf(team.tornel_id);
-  return (
-    <IonItem
-      button
-      detail={false}
-      routerLink={id === undefined ? undefined : Links.teamsProfile(id)}
-      routerDirection="forward"
-      onClick={tap}
-    >
-      <TeamEmblem team={team} besideName slot="start" width={40} height={40} />
-      <IonLabel>{localTeamName(team, language)}</IonLabel>
-    </IonItem>
   );
 }
 

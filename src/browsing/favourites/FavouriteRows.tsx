@@ -5,10 +5,9 @@ import { useTeam } from "../../data/hooks/useTeam";
 import { currentEdition } from "../../shell/editions";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import type { FavouriteKind } from "../../shell/storage/favouritesValue";
-import { ClubRow } from "../clubs/ClubLists";
-import { ManagerRow } from "../managers/ManagerRow";
-import { PlayerRow } from "../players/PlayerRow";
-import "../players/PlayersList.css";
+import { ClubRow } from "../shared/ClubRow";
+import { ManagerRow } from "../shared/ManagerRow";
+import { PlayerRow } from "../shared/PlayerRow";
 
 /**
  * Where a record that has not come (or cannot be read) stands: a bar, animated while it loads.

@@ -13,7 +13,7 @@ import { useRowLinks } from "../../shell/routing/useRowLinks";
 import { ManagerFilterSheet } from "./ManagerFilterSheet";
 import { managerQuery, type ManagerFilters } from "./managerFilters";
 import { applyListFilter, type FilterChange } from "../../data/searchFilters";
-import { ManagerRow } from "./ManagerRow";
+import { ManagerRow } from "../shared/ManagerRow";
 import "./ManagersPage.css";
 
 const managerId = (manager: ManagerRecord): unknown => manager.tornel_id;

@@ -10,7 +10,7 @@ import { useTranslation } from "../../shell/i18n/useTranslation";
 import { IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
 import { RowBlocks } from "../../shell/ui/RowBlocks";
 import { useRowLinks } from "../../shell/routing/useRowLinks";
-import { PlayerRow } from "./PlayerRow";
+import { PlayerRow } from "../shared/PlayerRow";
 import "./PlayersList.css";
 
 /** The key of one page of the players search under the given filters. */

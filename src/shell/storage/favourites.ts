@@ -14,8 +14,8 @@ import {
   type FavouriteKind,
   type FavouritesValue,
 } from "./favouritesValue";
-import { readText } from "./storage";
-import { readStored, storedValueOf, useStoredValue, writeStored, writeStoredIfKept } from "./storedValues";
+import { readStored, readStoredText, storedValueOf, writeStored, writeStoredIfKept } from "./storedValues";
+import { useStoredValue } from "./useStoredValue";
 
 export const FavouritesKey = "favourites";
 export const FavouritesBackupKey = "favouritesBackup";
@@ -54,7 +54,7 @@ function sameLists(a: EditionFavourites, b: EditionFavourites): boolean {
  * written back as they were read.
  */
 function changeStored(update: (value: FavouritesValue) => FavouritesValue): FavouritesChange {
-  const text = readText(FavouritesKey);
+  const text = readStoredText(FavouritesKey);
   const stored = storedValueOf(FavouritesKey, text);
   const unreadable = stored === undefined && text !== null;
   const before = stored ?? {};
@@ -172,8 +172,8 @@ export interface EditionFavouritesEntry {
 
 /** The current edition's lists for a view, which redraws on every change, in this window or another. */
 export function useEditionFavourites(): EditionFavouritesEntry {
-  const { value, kept } = useStoredValue(FavouritesKey);
-  const unreadable = value === undefined && readText(FavouritesKey) !== null;
+  const { value, text, kept } = useStoredValue(FavouritesKey);
+  const unreadable = value === undefined && text !== null;
   const edition = currentEdition().id;
   const lists = value?.[edition] ?? NoFavourites;
   return useMemo(() => ({ lists, kept, unreadable }), [lists, kept, unreadable]);

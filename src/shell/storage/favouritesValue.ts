@@ -1,7 +1,7 @@
 // The stored favourites and recently viewed players: one record per edition, since the ids of
 // one edition name other records (or none) in another. Each list holds record ids, newest
 // first. This module only says what a stored text is; the changes live in favourites.ts.
-import { Editions, type Edition } from "../editions";
+import { Editions, type Edition } from "../editionList";
 
 export type EditionId = Edition["id"];
 

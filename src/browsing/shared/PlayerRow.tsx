@@ -10,7 +10,8 @@ import {
 } from "../../rating";
 import type { Edition } from "../../shell/editions";
 import { Links } from "../../routes";
-import { positionKeyOf, ratingLines } from "../shared/rowFigures";
+import { positionKeyOf, ratingLines } from "./rowFigures";
+import "./PlayerRow.css";
 
 interface PlayerRowProps {
   readonly player: PlayerRecord;
