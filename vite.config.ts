@@ -1,5 +1,8 @@
+import { createHash } from "node:crypto";
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { prebuiltChecks } from "./scripts/prebuiltChecks";
+import { fixedPolicy } from "./src/shell/contentPolicy";
 
 // Ionic's component modules register custom elements only when imported for use; marking
 // them free of side effects lets the bundler drop the ~60 components the app never renders.
@@ -37,8 +40,40 @@ function markIonicFactoriesPure(): Plugin {
   };
 }
 
+const inlineScript = /<script\b(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
+
+/**
+ * The built index.html gets the policy's fixed part right after its character set, with the
+ * hashes of its inline scripts as they stand in the finished file. Only the build: the dev server
+ * runs inline scripts of its own.
+ */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: "content-security-policy",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (html) => {
+        const hashes = [...html.matchAll(inlineScript)].map(
+          ([, text]) => `sha256-${createHash("sha256").update(text).digest("base64")}`,
+        );
+        const charset = /<meta charset="utf-8" \/>/;
+        if (!charset.test(html))
+          throw new Error('index.html must start its head with <meta charset="utf-8" />');
+        const policy = `<meta http-equiv="Content-Security-Policy" content="${fixedPolicy(hashes)}" />`;
+        return html.replace(charset, (tag) => `${tag}\n    ${policy}`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), markIonicFactoriesPure()],
+  plugins: [
+    react(),
+    markIonicFactoriesPure(),
+    contentSecurityPolicy(),
+    prebuiltChecks("src/squads/travel/squadSchemas.ts", "CheckedSchemas"),
+  ],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
   build: {

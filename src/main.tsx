@@ -4,6 +4,7 @@ import { setupIonicReact } from "@ionic/react";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { SWRConfig } from "swr";
+import { config } from "./config";
 import { sendCookiesWithEveryRequest } from "./data/client";
 import { swrDefaults } from "./data/swrConfig";
 import { PlayerQuickSearch } from "./browsing/players/quickSearchParts";
@@ -16,9 +17,14 @@ import { followEditionOfOtherWindows } from "./shell/restart";
 import { QuickSearchContext } from "./shell/ui/quickSearchSlot";
 import { readStored, removeStored } from "./shell/storage/storedValues";
 import { startStorageMirror } from "./shell/storage/storageMirror";
+import { applyHostPolicy } from "./shell/contentPolicy";
 import "./shell/theme/theme.css";
 
 const FirstRenderWaitMs = 1000;
+
+// 0. Pictures and replies come only from the app itself and the hosts the settings name.
+const { apiBase, assetBase, legacyPictureBase } = config();
+applyHostPolicy([apiBase, assetBase, legacyPictureBase]);
 
 // 1. The translation service: languages, fallback "en", detection. The language is known at
 // once, so the document takes its direction before the app draws; its table (unless English)

@@ -5,75 +5,21 @@
 // The rules are a JSON Schema that TypeBox turns into one plain checking function: a backup of
 // 200 squads holds some 45,000 values, and valibot, which walks its rules value by value and
 // copies every record, took half of the 100 ms such an import may take on a slow phone, even
-// with no range checked at all.
+// with no range checked at all. The app's Content-Security-Policy lets no code be made while it
+// runs, so the built app takes those functions from the build (scripts/prebuiltChecks.ts).
 import { Build, Errors, type XSchema } from "typebox/schema";
-import { PositionCount, TrainingCategories, ZeroAllocation } from "../../rating";
+import { prebuiltChecks } from "virtual:prebuilt-checks";
+import { ZeroAllocation } from "../../rating";
+import type { SavedSquad } from "../squadStore";
 import {
-  HighestCoord,
-  HighestLevel,
-  HighestPoints,
-  LowestCoord,
-  SlotCount,
-  type SavedSquad,
-} from "../squadStore";
+  BackupFormat,
+  BackupSchema,
+  CheckedSchemas,
+  MostSquadsInFile,
+  SavedSquadSchema,
+} from "./squadSchemas";
 
-/** The app's name in every backup file, and the format they are written in. */
-export const BackupApp = "Goalvia DB";
-export const BackupFormat = 1;
-
-/**
- * Twelve typed characters and a naming-rule suffix fit with room to spare; a longer name was
- * not made by this app.
- */
-export const LongestName = 40;
-/** More squads than the phone's store can hold: such a file was not written by this app. */
-export const MostSquadsInFile = 2000;
-
-const whole = (minimum: number, maximum: number): XSchema => ({ type: "integer", minimum, maximum });
-const nullable = (schema: XSchema): XSchema => ({ anyOf: [schema, { type: "null" }] });
-const id = whole(1, Number.MAX_SAFE_INTEGER);
-const elevenOf = (items: XSchema): XSchema => ({
-  type: "array",
-  items,
-  minItems: SlotCount,
-  maxItems: SlotCount,
-});
-/** A record with exactly these keys. */
-const exactly = (properties: Record<string, XSchema>): XSchema => ({
-  type: "object",
-  properties,
-  required: Object.keys(properties),
-  additionalProperties: false,
-});
-const coordinate = whole(LowestCoord, HighestCoord);
-
-const Allocation = exactly(
-  Object.fromEntries(TrainingCategories.map((category) => [category, whole(0, HighestPoints)])),
-);
-
-export const SavedSquadSchema = exactly({
-  // Only characters shown as text: control and direction-override characters are refused.
-  name: { type: "string", maxLength: LongestName, pattern: "^[^\\p{Cc}\\u202a-\\u202e\\u2066-\\u2069]*$" },
-  manager: nullable(id),
-  players: elevenOf(nullable(id)),
-  playerLevels: elevenOf(whole(1, HighestLevel)),
-  playerRoles: elevenOf(nullable(whole(0, PositionCount - 1))),
-  playerTraining: elevenOf(Allocation),
-  playerCoords: elevenOf(
-    nullable({ type: "array", items: [coordinate, coordinate], minItems: 2, additionalItems: false }),
-  ),
-});
-
-const BackupHead: XSchema = {
-  type: "object",
-  properties: { app: { const: BackupApp }, format: { type: "number" } },
-  required: ["app", "format"],
-};
-const BackupSchema = exactly({
-  app: { const: BackupApp },
-  format: { const: BackupFormat },
-  squads: { type: "array", items: SavedSquadSchema, maxItems: MostSquadsInFile },
-});
+export { BackupApp, BackupFormat, LongestName, MostSquadsInFile } from "./squadSchemas";
 
 interface Checker {
   (value: unknown): boolean;
@@ -81,12 +27,15 @@ interface Checker {
   readonly prepare: () => void;
 }
 
-/** A schema's checking function, built the first time it is asked for. */
-function checker(schema: XSchema): Checker {
-  let check: ((value: unknown) => boolean) | undefined;
+/**
+ * A schema's checking function: the one the build wrote ahead, or else (tests, the dev server)
+ * built the first time it is asked for.
+ */
+function checker(name: keyof typeof CheckedSchemas): Checker {
+  let check = prebuiltChecks[name];
   const prepare = () => {
     if (check) return;
-    const built = Build(schema).Evaluate();
+    const built = Build(CheckedSchemas[name]).Evaluate();
     check = (value) => built.Check(value);
   };
   return Object.assign(
@@ -98,9 +47,9 @@ function checker(schema: XSchema): Checker {
   );
 }
 
-const isSquad = checker(SavedSquadSchema);
-const isBackupHead = checker(BackupHead);
-const isBackup = checker(BackupSchema);
+const isSquad = checker("squad");
+const isBackupHead = checker("backupHead");
+const isBackup = checker("backup");
 
 /**
  * The builds of the checks, to be run ahead while the squads page is idle: each costs about as

@@ -1,0 +1,71 @@
+// The rules a squad that arrives from outside (a shared link, a backup file) must meet, as JSON
+// Schemas: exactly the stored record, every value in the range the squad builder itself gives.
+// The build also reads them here, to write their checking functions ahead (see squadSchema.ts).
+import type { XSchema } from "typebox/schema";
+import { PositionCount, TrainingCategories } from "../../rating";
+import { HighestCoord, HighestLevel, HighestPoints, LowestCoord, SlotCount } from "../squadStore";
+
+/** The app's name in every backup file, and the format they are written in. */
+export const BackupApp = "Goalvia DB";
+export const BackupFormat = 1;
+
+/**
+ * Twelve typed characters and a naming-rule suffix fit with room to spare; a longer name was
+ * not made by this app.
+ */
+export const LongestName = 40;
+/** More squads than the phone's store can hold: such a file was not written by this app. */
+export const MostSquadsInFile = 2000;
+
+const whole = (minimum: number, maximum: number): XSchema => ({ type: "integer", minimum, maximum });
+const nullable = (schema: XSchema): XSchema => ({ anyOf: [schema, { type: "null" }] });
+const id = whole(1, Number.MAX_SAFE_INTEGER);
+const elevenOf = (items: XSchema): XSchema => ({
+  type: "array",
+  items,
+  minItems: SlotCount,
+  maxItems: SlotCount,
+});
+/** A record with exactly these keys. */
+const exactly = (properties: Record<string, XSchema>): XSchema => ({
+  type: "object",
+  properties,
+  required: Object.keys(properties),
+  additionalProperties: false,
+});
+const coordinate = whole(LowestCoord, HighestCoord);
+
+const Allocation = exactly(
+  Object.fromEntries(TrainingCategories.map((category) => [category, whole(0, HighestPoints)])),
+);
+
+export const SavedSquadSchema = exactly({
+  // Only characters shown as text: control and direction-override characters are refused.
+  name: { type: "string", maxLength: LongestName, pattern: "^[^\\p{Cc}\\u202a-\\u202e\\u2066-\\u2069]*$" },
+  manager: nullable(id),
+  players: elevenOf(nullable(id)),
+  playerLevels: elevenOf(whole(1, HighestLevel)),
+  playerRoles: elevenOf(nullable(whole(0, PositionCount - 1))),
+  playerTraining: elevenOf(Allocation),
+  playerCoords: elevenOf(
+    nullable({ type: "array", items: [coordinate, coordinate], minItems: 2, additionalItems: false }),
+  ),
+});
+
+export const BackupHead: XSchema = {
+  type: "object",
+  properties: { app: { const: BackupApp }, format: { type: "number" } },
+  required: ["app", "format"],
+};
+export const BackupSchema = exactly({
+  app: { const: BackupApp },
+  format: { const: BackupFormat },
+  squads: { type: "array", items: SavedSquadSchema, maxItems: MostSquadsInFile },
+});
+
+/** The schemas the app checks with, by the name of their check. */
+export const CheckedSchemas = {
+  squad: SavedSquadSchema,
+  backupHead: BackupHead,
+  backup: BackupSchema,
+} as const;
