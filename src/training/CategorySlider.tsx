@@ -43,11 +43,14 @@ export function CategorySlider({
         disabled={maximum === 0}
         step={1}
         pin
-        value={points}
+        // Before the value: the range reports a value set from outside (a best allocation) as an
+        // input, and the wrapper hands the element its properties in this order, so the handler
+        // that sees it must already be this render's, which knows the value is not the user's.
         onIonInput={(event: RangeCustomEvent) => {
           const value = event.detail.value;
           if (typeof value === "number" && value !== points) onPointsChange(Math.min(value, maximum));
         }}
+        value={points}
       />
       {attributes.map((attribute) => (
         <TrainingAttributeLine
