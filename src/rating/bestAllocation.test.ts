@@ -1,48 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { maxCategoryPoints, progressionPointsLeft, trainingCost, ZeroAllocation } from "./allocation";
+import { maxCategoryPoints, progressionPointsLeft, ZeroAllocation } from "./allocation";
 import type { TrainingAllocation } from "./allocation";
 import { bestTrainingAllocation, bestTrainingAllocationForBudget } from "./bestAllocation";
 import type { PlayerRecord } from "./playerRecord";
 import { pointRuleOverall } from "./pointRule";
-import { TrainingCategories } from "./vocabulary";
+import { TacticKeys, TrainingCategories } from "./vocabulary";
 import type { PositionIndex, TrainingCategory } from "./vocabulary";
+import { exhaustiveBestAllocation } from "../test/exhaustiveAllocation";
 import { invent, PointKeeper, PointMidfielder } from "../test/players";
-
-interface Candidate {
-  readonly rating: number;
-  readonly spent: number;
-  readonly allocation: TrainingAllocation;
-}
-
-const spentOn = (allocation: TrainingAllocation) =>
-  TrainingCategories.reduce((sum, category) => sum + trainingCost(allocation[category]), 0);
-
-/**
- * Every allocation of all 15 categories within the budget, rated by the rule itself. Walked in
- * record order with more points first, so among equals the first one met is the one to keep.
- */
-function exhaustiveBest(player: PlayerRecord, position: PositionIndex, budget: number): Candidate {
-  const points: Record<string, number> = {};
-  let best: Candidate | undefined;
-  const visit = (c: number, left: number) => {
-    if (c === TrainingCategories.length) {
-      const allocation = { ...points } as TrainingAllocation;
-      const rating = pointRuleOverall(player, position, 1, allocation);
-      const spent = budget - left;
-      if (!best || rating > best.rating || (rating === best.rating && spent < best.spent))
-        best = { rating, spent, allocation };
-      return;
-    }
-    let n = 0;
-    while (trainingCost(n + 1) <= left) n++;
-    for (; n >= 0; n--) {
-      points[TrainingCategories[c]] = n;
-      visit(c + 1, left - trainingCost(n));
-    }
-  };
-  visit(0, budget);
-  return best!;
-}
 
 const trained = (points: Partial<TrainingAllocation>): TrainingAllocation => ({
   ...ZeroAllocation,
@@ -70,9 +35,22 @@ describe("bestTrainingAllocationForBudget against every allocation", () => {
     ["forward at CF, level 5", 8, StuckForward, 12],
   ])("%s (budget %d)", (_, budget, player, position) => {
     const best = bestTrainingAllocationForBudget(player, position, budget);
-    const exhaustive = exhaustiveBest(player, position, budget);
+    const exhaustive = exhaustiveBestAllocation(player, position, budget);
     expect(best).toEqual(exhaustive.allocation);
     expect(pointRuleOverall(player, position, 1, best)).toBe(exhaustive.rating);
+  });
+});
+
+// Tactic categories raise no attribute: leaving them out lets the walk reach a 9th point (cost 3).
+const AttributeCategories = TrainingCategories.filter(
+  (category) => !TacticKeys.some((key) => key === category),
+);
+
+describe("bestTrainingAllocationForBudget against every allocation of the attribute categories", () => {
+  // two million allocations: slow on a busy machine
+  it("keeper in goal, budget 15", { timeout: 30_000 }, () => {
+    const exhaustive = exhaustiveBestAllocation(PointKeeper, 0, 15, AttributeCategories);
+    expect(bestTrainingAllocationForBudget(PointKeeper, 0, 15)).toEqual(exhaustive.allocation);
   });
 });
 
@@ -126,12 +104,12 @@ describe("bestTrainingAllocation", () => {
   ])("level 40, %s: within budget and no better neighbour", (_, player, position) => {
     const best = bestTrainingAllocation(player, position, 40);
     const rating = pointRuleOverall(player, position, 1, best);
-    const spent = spentOn(best);
-    expect(progressionPointsLeft(40, best)).toBeGreaterThanOrEqual(0);
+    const left = progressionPointsLeft(40, best);
+    expect(left).toBeGreaterThanOrEqual(0);
     const isBetter = (other: TrainingAllocation) => {
       if (progressionPointsLeft(40, other) < 0) return false;
       const r = pointRuleOverall(player, position, 1, other);
-      return r > rating || (r === rating && spentOn(other) < spent);
+      return r > rating || (r === rating && progressionPointsLeft(40, other) > left);
     };
     for (const from of [undefined, ...TrainingCategories])
       for (const to of [undefined, ...TrainingCategories]) {

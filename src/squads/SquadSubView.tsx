@@ -69,6 +69,7 @@ export function SquadSubView({ state, dispatch, travel }: SquadSubViewProps) {
       return (
         <SquadTrainingPage
           players={squad.players}
+          playerRoles={squad.playerRoles}
           playerLevels={squad.playerLevels}
           playerTraining={squad.playerTraining}
           setPlayerLevels={(playerLevels: number[]) => dispatch({ type: "setLevels", playerLevels })}

@@ -1,8 +1,10 @@
 import { IonButton } from "@ionic/react";
 import { useState } from "react";
 import { useTranslation } from "../shell/i18n/useTranslation";
+import { currentEdition } from "../shell/editions";
 import { TrainingCategories, ZeroAllocation } from "../rating";
-import type { PlayerRecord, TrainingAllocation } from "../rating";
+import type { PlayerRecord, PositionIndex, TrainingAllocation } from "../rating";
+import { BestTrainingButton } from "./BestTrainingButton";
 import { CategorySlider } from "./CategorySlider";
 import { highestLevel, LevelSlider } from "./LevelSlider";
 import { CategoryLines, pointsFigure } from "./trainingFigures";
@@ -21,6 +23,8 @@ export interface SquadTrainingPanelProps {
   /** the slot being trained, 0..10 */
   readonly playerModifyIndex: number;
   readonly changePage: (page: number) => void;
+  /** the position "Best Training" trains the slot's player for (edition value "2022") */
+  readonly bestTrainingPosition?: PositionIndex;
 }
 
 /**
@@ -35,6 +39,7 @@ export function SquadTrainingPanel({
   setPlayerTraining,
   playerModifyIndex: slot,
   changePage,
+  bestTrainingPosition,
 }: SquadTrainingPanelProps) {
   const { t } = useTranslation();
   const [level, setLevel] = useState(() => playerLevels[slot] ?? 1);
@@ -46,11 +51,13 @@ export function SquadTrainingPanel({
     setPlayerLevels(levels);
     changePage(EditorPage);
   };
-  const setPoints = (category: (typeof TrainingCategories)[number], points: number) => {
+  const setAllocation = (next: TrainingAllocation) => {
     const allocations = [...playerTraining];
-    allocations[slot] = { ...allocation, [category]: points };
+    allocations[slot] = next;
     setPlayerTraining(allocations);
   };
+  const setPoints = (category: (typeof TrainingCategories)[number], points: number) =>
+    setAllocation({ ...allocation, [category]: points });
 
   return (
     <div className="squad-training-page">
@@ -64,6 +71,14 @@ export function SquadTrainingPanel({
         </>
       )}
       <p className="squad-training-points">{`Progression Points: ${pointsFigure(level, allocation)}`}</p>
+      {player && bestTrainingPosition !== undefined && currentEdition().value === "2022" && (
+        <BestTrainingButton
+          player={player}
+          level={level}
+          position={bestTrainingPosition}
+          onAllocationChange={setAllocation}
+        />
+      )}
       {TrainingCategories.map((category) => (
         <CategorySlider
           key={category}

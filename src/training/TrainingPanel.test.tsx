@@ -1,21 +1,25 @@
 // @vitest-environment happy-dom
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import type { ComponentType } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { initTranslations } from "../shell/i18n";
-import { updateAllocation, ZeroAllocation } from "../rating";
+import { bestTrainingAllocation, progressionPointsLeft, updateAllocation, ZeroAllocation } from "../rating";
 import type { TrainingAllocation } from "../rating";
 import { invent } from "../test/players";
 import { CompareTrainingPanel } from "./CompareTrainingPanel";
 import { levelSliderSettings, moveRange } from "../test/RangeStandIn";
 import { TrainingPanel } from "./TrainingPanel";
 import type { TrainingPanelProps } from "./TrainingPanel";
+import { StepperOrder } from "./trainingFigures";
+import { presentActionSheet } from "../shell/ui/ionic/presentAlert";
+import type { ActionSheetButton, ActionSheetOptions } from "@ionic/core/components";
 
 vi.mock("../shell/ui/ionic/deferredControls", async (original) => ({
   ...(await original<object>()),
   IonRange: (await import("../test/RangeStandIn")).RangeStandIn,
 }));
+vi.mock("../shell/ui/ionic/presentAlert", () => ({ presentActionSheet: vi.fn() }));
 
 beforeAll(() => {
   initTranslations();
@@ -224,5 +228,29 @@ describe("CompareTrainingPanel", () => {
   it("corrects a level above max_level at once", async () => {
     show("2022", { Panel: CompareTrainingPanel, level: 31 });
     expect(await screen.findByText("30/30")).toBeTruthy();
+  });
+
+  it("offers the 13 positions for Best Training, the main one first, and sets the best allocation", async () => {
+    const { container } = show("2022", { level: 12, points: { long_ball: 2 } });
+    await screen.findByText("Training Settings [Points: 20/22]");
+    fireEvent.click(screen.getByText("Best Training"));
+    const [sheet] = vi.mocked(presentActionSheet).mock.lastCall as [ActionSheetOptions];
+    const buttons = sheet.buttons as ActionSheetButton[];
+    expect(sheet.header).toBe("Best Training For");
+    expect(buttons.map((button) => button.text)).toEqual([
+      "CF",
+      ...["GK", "CB", "LB", "RB", "DMF", "CMF", "LMF", "RMF", "AMF", "LWF", "RWF", "SS"],
+      "Cancel",
+    ]);
+    act(() => void buttons[0].handler?.());
+    const best = bestTrainingAllocation(player, 12, 12);
+    expect(
+      await screen.findByText(`Training Settings [Points: ${progressionPointsLeft(12, best)}/22]`),
+    ).toBeTruthy();
+    const shown = [...container.querySelectorAll(".training-stepper-points")].map((points) =>
+      Number(points.textContent),
+    );
+    expect(shown).toEqual(StepperOrder.map((category) => best[category]));
+    expect(allSteppers(container).some((row) => !row.minus)).toBe(true);
   });
 });

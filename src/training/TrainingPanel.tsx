@@ -1,6 +1,7 @@
 import { useTranslation } from "../shell/i18n/useTranslation";
 import { currentEdition } from "../shell/editions";
 import type { PlayerRecord, TrainingAllocation } from "../rating";
+import { BestTrainingButton } from "./BestTrainingButton";
 import { LevelSlider, useCorrectedMaxLevel } from "./LevelSlider";
 import { pointsFigure } from "./trainingFigures";
 import { TrainingSettings } from "./TrainingSettings";
@@ -33,7 +34,13 @@ export function TrainingPanel({ player, level, onLevelChange, ...training }: Tra
           header={`${t("training_settings")} [${t("points")}: ${pointsFigure(level, training.allocation)}]`}
           level={level}
           {...training}
-        />
+        >
+          <BestTrainingButton
+            player={player}
+            level={level}
+            onAllocationChange={training.onAllocationChange}
+          />
+        </TrainingSettings>
       )}
     </div>
   );

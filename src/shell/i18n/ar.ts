@@ -317,4 +317,8 @@ export const ar: TranslatedTable = {
   "squads-imported_few": "تم استيراد {{count}} تشكيلات.",
   "squads-imported_many": "تم استيراد {{count}} تشكيلة.",
   "squads-imported_other": "تم استيراد {{count}} تشكيلة.",
+  // The best allocation of the progression points
+  "best-training": "أفضل تدريب",
+  "best-training-for": "أفضل تدريب لمركز",
+  cancel: "إلغاء",
 };

@@ -322,4 +322,8 @@ export const el: TranslatedTable = {
   "backup-values-anywhere": "το αρχείο",
   "squads-imported_one": "Εισήχθη {{count}} ενδεκάδα.",
   "squads-imported_other": "Εισήχθησαν {{count}} ενδεκάδες.",
+  // The best allocation of the progression points
+  "best-training": "Καλύτερη προπόνηση",
+  "best-training-for": "Καλύτερη προπόνηση για",
+  cancel: "Άκυρο",
 };

@@ -371,6 +371,10 @@ export const en = {
   "progression-points": "Progression Points",
   training_settings: "Training Settings",
   points: "Points",
+  // The best allocation of the progression points
+  "best-training": "Best Training",
+  "best-training-for": "Best Training For",
+  cancel: "Cancel",
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -324,4 +324,8 @@ export const es: TranslatedTable = {
   "squads-imported_one": "Se importó {{count}} plantilla.",
   "squads-imported_many": "Se importaron {{count}} plantillas.",
   "squads-imported_other": "Se importaron {{count}} plantillas.",
+  // The best allocation of the progression points
+  "best-training": "Mejor entrenamiento",
+  "best-training-for": "Mejor entrenamiento para",
+  cancel: "Cancelar",
 };

@@ -320,4 +320,8 @@ export const ja: TranslatedTable = {
     "このバックアップには、スカッドにありえない値が含まれています（{{place}}）。何もインポートされず、保存済みのスカッドは変わっていません。",
   "backup-values-anywhere": "ファイル",
   "squads-imported_other": "{{count}} 件のスカッドをインポートしました。",
+  // The best allocation of the progression points
+  "best-training": "ベストトレーニング",
+  "best-training-for": "ベストトレーニングの対象ポジション",
+  cancel: "キャンセル",
 };

@@ -315,4 +315,8 @@ export const ko: TranslatedTable = {
     "이 백업에 어떤 스쿼드도 가질 수 없는 값이 있습니다({{place}}). 아무것도 가져오지 않았으며 저장된 스쿼드는 그대로입니다.",
   "backup-values-anywhere": "파일",
   "squads-imported_other": "스쿼드 {{count}}개를 가져왔습니다.",
+  // The best allocation of the progression points
+  "best-training": "최적 훈련",
+  "best-training-for": "최적 훈련 포지션",
+  cancel: "취소",
 };

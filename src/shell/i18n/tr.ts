@@ -321,4 +321,8 @@ export const tr: TranslatedTable = {
   "backup-values-anywhere": "dosya",
   "squads-imported_one": "{{count}} kadro içe aktarıldı.",
   "squads-imported_other": "{{count}} kadro içe aktarıldı.",
+  // The best allocation of the progression points
+  "best-training": "En İyi Antrenman",
+  "best-training-for": "En İyi Antrenman Mevkisi",
+  cancel: "İptal",
 };

@@ -306,4 +306,8 @@ export const zh: TranslatedTable = {
   "backup-values": "此备份包含任何阵容都不可能有的值（{{place}}）。未导入任何内容；你已保存的阵容保持不变。",
   "backup-values-anywhere": "文件",
   "squads-imported_other": "已导入 {{count}} 个阵容。",
+  // The best allocation of the progression points
+  "best-training": "最佳训练",
+  "best-training-for": "最佳训练位置",
+  cancel: "取消",
 };

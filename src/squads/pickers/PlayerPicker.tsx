@@ -15,6 +15,7 @@ import {
 import { currentEdition } from "../../shell/editions";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { IonRadio, IonRadioGroup, IonSelect, IonSelectOption } from "../../shell/ui/ionic/deferredControls";
+import { slotRatingPosition } from "../slotPosition";
 import type { WorkingSquad } from "../squadStore";
 import { SubView } from "../subViews";
 import type { SquadAction } from "../workingSquadReducer";
@@ -44,7 +45,7 @@ export function PlayerPicker({ squad, dispatch }: PlayerPickerProps) {
   const chosenRole = squad.playerRoles[slot] ?? null;
   const [depth, across] = squad.currentPlayerCoords;
   const offered = positionsForSpot(depth, across);
-  const role = chosenRole !== null && chosenRole !== 0 ? chosenRole : current?.main_position;
+  const role = slotRatingPosition(chosenRole, current);
 
   const showSubView = (subView: number) => dispatch({ type: "show", subView });
 
