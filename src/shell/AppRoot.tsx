@@ -1,12 +1,14 @@
 import { IonApp, IonRouterOutlet } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
-import { useLayoutEffect, useMemo } from "react";
+import { useEffect, useLayoutEffect, useMemo } from "react";
 import { useTranslation } from "./i18n/useTranslation";
 import { Route, useLocation } from "react-router-dom";
 import { useSWRConfig } from "swr";
 import { RouteTable, startRoute } from "../routes";
 import { PageAds, useAds } from "./ads/AdProvider";
 import { FollowAppLinks } from "./platform/appLinks";
+import { ExitAppAtRoot } from "./platform/backKey";
+import { hideSplashScreenOnceDrawn } from "./platform/splashScreen";
 import { applyLanguageToDocument } from "./i18n";
 import { PageErrorBoundary } from "./ui/PageErrorBoundary";
 import { PageFrame } from "./PageFrame";
@@ -43,11 +45,15 @@ export function AppRoot() {
     void ads.InitAds();
   }, [language, ads]);
 
+  // The first page is drawn with the app's first render (it waits for the page's chunk).
+  useEffect(() => hideSplashScreenOnceDrawn(), []);
+
   return (
     <IonApp>
       <IonReactRouter future={routerFuture}>
         <StartRoutes />
         <FollowAppLinks />
+        <ExitAppAtRoot />
         <SideMenu />
         <IonRouterOutlet id={MainContentId} className="page-area">
           {RouteTable.map((entry) => {

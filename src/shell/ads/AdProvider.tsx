@@ -15,9 +15,14 @@ export interface AdPlacements {
 export const InterstitialPeriodMs = 120_000;
 const BannerHeight = 50;
 
-/** The shell lifts the route outlet's bottom edge by `var(--banner-margin, 0px)`. */
+/**
+ * The shell lifts the route outlet's bottom edge by `var(--banner-margin, 0px)`, and by the
+ * bottom safe area too while a banner is shown: the banner sits above a phone's home indicator.
+ */
 function setBannerMargin(points: number): void {
-  document.documentElement.style.setProperty("--banner-margin", `${points}px`);
+  const root = document.documentElement.style;
+  root.setProperty("--banner-margin", `${points}px`);
+  root.setProperty("--banner-safe-area", points > 0 ? "var(--ion-safe-area-bottom, 0px)" : "0px");
 }
 
 // Errors of the ad service are neither reported nor retried, and never reach a page.

@@ -22,7 +22,11 @@ describe("browser stand-in", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     const strip = byTestId(BannerTestId)!;
-    expect([strip.style.position, strip.style.bottom, strip.style.height]).toEqual(["fixed", "0px", "50px"]);
+    expect([strip.style.position, strip.style.bottom, strip.style.height]).toEqual([
+      "fixed",
+      "var(--ion-safe-area-bottom, 0px)",
+      "50px",
+    ]);
     expect([loaded, heights]).toEqual([true, [50]]);
     expect(window.__adCalls!.map((call) => call.name)).toEqual([
       "onBannerLoaded",

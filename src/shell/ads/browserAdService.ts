@@ -72,7 +72,7 @@ export function createBrowserAdService(): AdService {
       record("showBanner", request);
       banner ??= standIn(
         BannerTestId,
-        { bottom: "0", height: `${BannerHeight}px`, zIndex: "30000" },
+        { bottom: "var(--ion-safe-area-bottom, 0px)", height: `${BannerHeight}px`, zIndex: "30000" },
         "Advertisement",
       );
       // The SDK reports its events after the call returns.
