@@ -1,6 +1,7 @@
 // Every icon and splash of the app, from one master picture (assets/logo.svg, the mark on a
 // clear ground): the Android and iOS sizes through @capacitor/assets, the web build's icons here.
-// Run with: npm run assets
+// Run with: npm run assets (which then writes the native settings again: the tool reformats
+// AndroidManifest.xml)
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
