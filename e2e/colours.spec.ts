@@ -1,12 +1,9 @@
 // The colour tokens reach the screen: every band value, gauge ring and form letter of a
 // profile is drawn in one of the app's colours, in both looks.
-import type { Page } from "@playwright/test";
-import { expect, openApp, test } from "./support/app";
+import { expect, openApp, shownPage, test } from "./support/app";
 
 const Bands = ["rgb(0, 251, 198)", "rgb(168, 251, 81)", "rgb(254, 175, 59)", "rgb(255, 58, 58)"];
 const FormLetters = [...Bands, "rgb(255, 175, 63)"];
-
-const shownPage = (page: Page) => page.locator("ion-router-outlet > .ion-page:not(.ion-page-hidden)");
 
 for (const mode of ["ios", "md"] as const) {
   test(`${mode}: band values, gauge rings and the form letter take the theme's colours`, async ({ page }) => {

@@ -1,9 +1,8 @@
 // The home page: its tiles on the demo backend, and the featured sub-tiles' label rules on
 // fixture replies in both edition families.
 import type { Page } from "@playwright/test";
-import { expect, openApp, test } from "./support/app";
+import { expect, openApp, shownPage, test } from "./support/app";
 
-const shownPage = (page: Page) => page.locator("ion-router-outlet > .ion-page:not(.ion-page-hidden)");
 const tiles = (page: Page) => shownPage(page).locator(".home-tiles > .home-tile");
 const tileTitled = (page: Page, title: string) =>
   tiles(page).filter({ has: page.locator(".home-tile-title", { hasText: new RegExp(`^${title}$`) }) });

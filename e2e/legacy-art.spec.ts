@@ -1,9 +1,7 @@
 // The 2021 special cards show their own background art, full and small, from the demo backend.
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { dataset } from "../backend/dataset";
-import { expect, openApp, test } from "./support/app";
-
-const shownPage = (page: Page) => page.locator("ion-router-outlet > .ion-page:not(.ion-page-hidden)");
+import { expect, openApp, shownPage, test } from "./support/app";
 
 /** The card's background picture once it has loaded: the address it kept and its drawn width. */
 async function loadedBackground(card: Locator) {

@@ -1,7 +1,7 @@
 // Whatever slips past the readers stops at its page: the menu and the toolbar stay, the page
 // offers Back and Retry. A field read that throws stands in for such a fault.
 import type { Page } from "@playwright/test";
-import { expect, openApp, test } from "./support/app";
+import { expect, openApp, shownPage, test } from "./support/app";
 
 declare global {
   interface Window {
@@ -23,8 +23,6 @@ async function breakNameReads(page: Page) {
     });
   });
 }
-
-const shownPage = (page: Page) => page.locator("ion-router-outlet > .ion-page:not(.ion-page-hidden)");
 
 test("a page that throws shows its failure inside the frame; Retry draws it afresh, Back leaves it", async ({
   page,

@@ -1,6 +1,6 @@
 // Route parameters reach each page decoded once: the text in the address is the text the page
 // asks the backend for, whatever it holds.
-import { expect, openApp, test } from "./support/app";
+import { expect, openApp, shownPage, test } from "./support/app";
 
 const Cases: [string, string, (request: URL) => boolean][] = [
   [
@@ -49,6 +49,6 @@ for (const [page, resource, shown] of Profiles)
   for (const id of ["abc", "%2531", "1e309"])
     test(`/page/${page}/${id} asks for no ${resource} record`, async ({ page: tab }) => {
       const app = await openApp(tab, `/page/${page}/${id}`, { backend: {} });
-      await expect(tab.locator(`ion-router-outlet > .ion-page:not(.ion-page-hidden) ${shown}`)).toBeVisible();
+      await expect(shownPage(tab).locator(shown)).toBeVisible();
       expect(app.requests.filter((key) => key.startsWith(`2022/${resource}/`))).toEqual([]);
     });

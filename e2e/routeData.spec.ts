@@ -1,10 +1,7 @@
 // A page's data starts with its route: each resource the route starts is asked for once, on a
 // cold start and on in-app navigation alike, and never again while the cache holds it.
-import type { Page } from "@playwright/test";
 import { dataset } from "../backend/dataset";
-import { expect, openApp, test } from "./support/app";
-
-const shownPage = (page: Page) => page.locator("ion-router-outlet > .ion-page:not(.ion-page-hidden)");
+import { expect, openApp, shownPage, test } from "./support/app";
 
 const data = dataset("2022");
 const player = [...data.playerById.values()]

@@ -1,10 +1,9 @@
 // The scouts page of the 2021 editions: fixture replies for the star-level edges, the demo
 // backend for the way there from a player's profile.
 import type { Page, Route } from "@playwright/test";
-import { expect, openApp, test } from "./support/app";
+import { expect, openApp, shownPage, test } from "./support/app";
 
 const Warning = "This feature is experimental, some information may be incorrect.";
-const shownPage = (page: Page) => page.locator("ion-router-outlet > .ion-page:not(.ion-page-hidden)");
 const rows = (page: Page) => shownPage(page).locator(".scouts-combination");
 
 const Scouts = [

@@ -4,6 +4,9 @@ import { test as base, expect, type Page, type Route } from "@playwright/test";
 
 export const FixtureBackend = "http://fixture.backend.test/";
 
+/** The page the router outlet shows: Ionic keeps the pages left behind in the DOM, hidden. */
+export const shownPage = (page: Page) => page.locator("ion-router-outlet > .ion-page:not(.ion-page-hidden)");
+
 /** a JSON reply, or a function that answers the route itself */
 export type FixtureReply = unknown;
 

@@ -7,9 +7,7 @@ import {
   useContext,
   useDeferredValue,
   useEffect,
-  useLayoutEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from "react";
@@ -41,6 +39,7 @@ import { InfoBoxes } from "./profile/InfoBoxes";
 import { ProfileColumns } from "./profile/layout";
 import { PageIndicator } from "./profile/PageIndicator";
 import { PositionsMap } from "./profile/PositionsMap";
+import { useHeldOutOfView } from "./profile/heldOutOfView";
 import { ProfileHeader } from "./profile/ProfileHeader";
 import { ProfileSkeleton } from "./profile/ProfileSkeleton";
 import { RadarChart, ShownPlayerRgb } from "./shared/RadarChart";
@@ -95,45 +94,14 @@ function Following({ children }: { children: (training: ProfileTraining) => Reac
   return children(useContext(ProfileTrainingContext));
 }
 
-/** How long the figures rest before a section out of view catches up with them. */
-const OutOfViewRestMs = 300;
-
-/**
- * A section below the first screen that follows the level and the allocation while it can be
- * seen. Out of view it keeps the figures it last showed, and catches up once they have rested
- * for a moment, or as it comes into view: a drag of the slider redraws only what is in sight.
- */
+/** A section below the first screen that follows the level and the allocation while it can be seen. */
 function FollowingInView({
   children,
 }: {
   children: (training: ProfileTraining, box: (element: HTMLDivElement | null) => void) => ReactNode;
 }) {
-  const training = useContext(ProfileTrainingContext);
-  const [element, box] = useState<HTMLDivElement | null>(null);
-  const latest = useRef(training);
-  useLayoutEffect(() => {
-    latest.current = training;
-  });
-  // Until the observer reports (or where there is none), the section counts as in view.
-  const [held, setHeld] = useState<ProfileTraining | null>(null);
-  useEffect(() => {
-    if (!element || typeof IntersectionObserver === "undefined") return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const inView = entries[entries.length - 1].isIntersecting;
-        setHeld(inView ? null : latest.current);
-      },
-      { rootMargin: "64px 0px" },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  useEffect(() => {
-    if (held === null || held === training) return;
-    const timer = setTimeout(() => setHeld(latest.current), OutOfViewRestMs);
-    return () => clearTimeout(timer);
-  }, [held, training]);
-  return children(held ?? training, box);
+  const [training, box] = useHeldOutOfView(useContext(ProfileTrainingContext));
+  return children(training, box);
 }
 
 function ProfileRadar({ player, level, allocation }: { player: PlayerRecord } & ProfileTraining) {

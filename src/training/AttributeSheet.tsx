@@ -1,5 +1,6 @@
-import { memo, useEffect, useEffectEvent, useRef, useState } from "react";
+import { memo, useRef, useState } from "react";
 import { useTranslation, type Translate } from "../shell/i18n/useTranslation";
+import { usePanelInView } from "../shell/ui/panelStrip";
 import { currentEdition } from "../shell/editions";
 import type { Edition } from "../shell/editions";
 import {
@@ -216,9 +217,6 @@ export interface AttributeSheetProps {
   readonly handleSetActiveIndicator: (panel: number) => void;
 }
 
-/** Share of a panel that must be visible for it to count as the one in view. */
-const InViewShare = 0.6;
-
 /**
  * Every attribute of the player in eight side-by-side panels that snap into place, shown at
  * the chosen level or with the chosen training. Memoised so that the page's indicator change,
@@ -236,39 +234,22 @@ export const AttributeSheet = memo(function AttributeSheet({
   const strip = useRef<HTMLDivElement>(null);
   // Until the strip reports a panel (or where nothing can report one), every panel is near.
   const [inView, setInView] = useState<number | null>(null);
-  const report = useEffectEvent((panel: number) => {
+  usePanelInView(strip, SheetPanelCount, (panel) => {
     setInView(panel);
     handleSetActiveIndicator(panel);
   });
 
-  useEffect(() => {
-    const root = strip.current;
-    if (!root || typeof IntersectionObserver === "undefined") return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) {
-          if (entry.isIntersecting && entry.intersectionRatio >= InViewShare) {
-            report(Number((entry.target as HTMLElement).dataset.panel));
-          }
-        }
-      },
-      { root, threshold: InViewShare },
-    );
-    for (const panel of root.children) observer.observe(panel);
-    return () => observer.disconnect();
-  }, []);
-
   return (
     // A scroll region of its own: focused, the arrow keys move it a panel at a time.
     <div
-      className="attribute-sheet"
+      className="attribute-sheet panel-strip"
       ref={strip}
       tabIndex={0}
       role="region"
       aria-label={t("player-attributes")}
     >
       {Panels.map((definition, index) => (
-        <section className="attribute-panel" data-panel={index + 1} key={definition.title}>
+        <section className="attribute-panel panel-strip-panel" data-panel={index + 1} key={definition.title}>
           <AttributePanel
             definition={definition}
             player={player}
@@ -281,7 +262,7 @@ export const AttributeSheet = memo(function AttributeSheet({
           />
         </section>
       ))}
-      <section className="attribute-panel" data-panel={SheetPanelCount}>
+      <section className="attribute-panel panel-strip-panel" data-panel={SheetPanelCount}>
         <header className="attribute-panel-header">
           <h2 className="attribute-panel-title">{t("player-skills")}</h2>
         </header>

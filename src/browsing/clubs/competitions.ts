@@ -2,6 +2,7 @@
 // shown, and the four groups of clubs outside every listed competition.
 import { isRecord, wholeInRange, type CompetitionRecord, type TeamRecord } from "../../rating";
 import type { TranslationKey } from "../../shell/i18n";
+import { CompetitionNameKeys, type CompetitionNameKey } from "../../shell/i18n/englishOnly";
 
 /** Names shown as they are: the catalogue has no entry for them. */
 const DisplayNames = [
@@ -39,38 +40,22 @@ const DisplayNames = [
   "AFC Champions League",
 ] as const;
 
-/** Names that are catalogue keys, shown by their texts. The two Italian keys are not listed. */
-const CatalogueNames = [
-  "ENGLAND_D1_LEAGUE",
-  "ENGLAND_D2_LEAGUE",
-  "SPAIN_D1_LEAGUE",
-  "SPAIN_D2_LEAGUE",
-  "FRANCE_D1_LEAGUE",
-  "FRANCE_D2_LEAGUE",
-  "NETHERLANDS_D1_LEAGUE",
-  "PORTUGAL_D1_LEAGUE",
-  "BELGIUM_D1_LEAGUE",
-  "RUSSIA_D1_LEAGUE",
-  "SWITZERLAND_D1_LEAGUE",
-  "TURKEY_D1_LEAGUE",
-  "DENMARK_D1_LEAGUE",
-  "SCOTLAND_D1_LEAGUE",
-  "BRAZIL_D1_LEAGUE",
-  "BRAZIL_D2_LEAGUE",
-  "ARGENTINA_D1_LEAGUE",
-  "CHILE_D1_LEAGUE",
-  "COLOMBIA_D1_LEAGUE",
-  "CHINA_D1_LEAGUE",
-  "THAILAND_D1_LEAGUE",
-  "JAPAN_D1_LEAGUE",
-  "JAPAN_D2_LEAGUE",
-  "AFC_CHAMPIONS_LEAGUE",
-  "FAKE_TORNEL_LEAGUE_EUROPE",
-  "FAKE_TORNEL_LEAGUE_SAMERICA",
-  "FAKE_TORNEL_LEAGUE_ASIA",
-] as const satisfies readonly TranslationKey[];
+/** Catalogue keys the page does not list: the Italian ones, and the groups of other clubs below. */
+const UnlistedKeys = [
+  "ITALY_D1_LEAGUE",
+  "ITALY_D2_LEAGUE",
+  "OTHER_EUROPEAN",
+  "OTHER_ASIAN",
+  "OTHER_LATAM",
+  "OTHER_AFRICAN",
+] as const satisfies readonly CompetitionNameKey[];
 
-type CatalogueName = (typeof CatalogueNames)[number];
+type CatalogueName = Exclude<CompetitionNameKey, (typeof UnlistedKeys)[number]>;
+
+/** Names that are catalogue keys, shown by their texts. */
+const CatalogueNames = CompetitionNameKeys.filter(
+  (key): key is CatalogueName => !(UnlistedKeys as readonly string[]).includes(key),
+);
 
 /** The 59 competition names the page lists. */
 export const ShownCompetitionNames: ReadonlySet<string> = new Set<string>([

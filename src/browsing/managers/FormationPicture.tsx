@@ -11,7 +11,7 @@ import {
   type TacticRecord,
   type TeamRecord,
 } from "../../rating";
-import type { TranslationKey } from "../../shell/i18n/en";
+import type { PositionIndexKey } from "../../shell/i18n/positionKeys";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import "./FormationPicture.css";
 
@@ -74,7 +74,7 @@ export function FormationPicture({ team, side, label }: FormationPictureProps) {
             background: positionGroupColour(spot.role),
           }}
         >
-          {t(`pos-${spot.role}` satisfies TranslationKey)}
+          {t(`pos-${spot.role}` satisfies PositionIndexKey)}
         </span>
       ))}
     </div>

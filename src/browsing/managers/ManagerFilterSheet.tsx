@@ -26,22 +26,6 @@ const SettingFilters: readonly (readonly [TranslationKey, TranslationKey, Transl
   ["build-up", "longpass", "shortpass"],
 ];
 
-const PositionKeys = [
-  "pos-0",
-  "pos-1",
-  "pos-2",
-  "pos-3",
-  "pos-4",
-  "pos-5",
-  "pos-6",
-  "pos-7",
-  "pos-8",
-  "pos-9",
-  "pos-10",
-  "pos-11",
-  "pos-12",
-] as const satisfies readonly TranslationKey[];
-
 function inputValue(event: Event): string | null | undefined {
   return (event as CustomEvent<{ value?: string | null }>).detail.value;
 }
@@ -185,7 +169,7 @@ export function ManagerFilterSheet({ isOpen, onClose, filters, onChange }: Manag
           />
           <IonListHeader>Position Settings</IonListHeader>
           {FormationCountKeys.map((key, index) => (
-            <FormationCount key={key} positionKey={key} label={t(PositionKeys[index])} {...props} />
+            <FormationCount key={key} positionKey={key} label={t(`pos-${index}`)} {...props} />
           ))}
           <IonListHeader>Tactical Settings</IonListHeader>
           {rules2022 ? (

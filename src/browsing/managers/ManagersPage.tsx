@@ -20,7 +20,7 @@ const managerId = (manager: ManagerRecord): unknown => manager.tornel_id;
 
 function PlaceholderRow() {
   return (
-    <div className="manager-row manager-row-placeholder" aria-busy="true">
+    <div className="list-row list-row-placeholder manager-row manager-row-placeholder" aria-busy="true">
       <IonSpinner name="crescent" />
       <IonSkeletonText animated className="manager-row-skeleton" />
     </div>
@@ -54,7 +54,7 @@ export default function ManagersPage() {
       <div className="managers-filter-button">
         <IonButton onClick={() => setSheetOpen(true)}>Search Filters</IonButton>
       </div>
-      <div className="managers-list" role="list" onClick={openRow}>
+      <div className="list-rows managers-list" role="list" onClick={openRow}>
         {list.isLoadingFirst && <PlaceholderRow />}
         <RowBlocks
           pages={list.pages}

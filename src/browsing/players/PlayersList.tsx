@@ -28,13 +28,13 @@ export function PlayersList({ list }: { list: PagedRows<PlayerRecord> }) {
   const { rows, pages, isLoadingFirst, loaderArmed, loadNextPage } = list;
   return (
     <>
-      <div className="players-list" role="list" onClick={openRow}>
+      <div className="list-rows players-list" role="list" onClick={openRow}>
         <RowBlocks
           pages={pages}
           renderRow={(player) => <PlayerRow player={player} rules={rules} language={i18n.language} t={t} />}
         />
         {isLoadingFirst && (
-          <div className="player-row player-row-placeholder" aria-busy="true">
+          <div className="list-row list-row-placeholder player-row player-row-placeholder" aria-busy="true">
             <IonSpinner name="crescent" />
             <IonSkeletonText animated className="player-row-skeleton" />
           </div>

@@ -8,6 +8,7 @@ import {
   type ManagerRecord,
 } from "../../rating";
 import { Links } from "../../routes";
+import "../../shell/ui/listRow.css";
 import "./ManagerRow.css";
 
 /**
@@ -20,11 +21,15 @@ export function ManagerRow({ manager, language }: { manager: ManagerRecord; lang
   const team = isRecord(manager.team) ? manager.team : undefined;
   const country = isRecord(manager.country) ? manager.country : undefined;
   return (
-    <a className="manager-row" href={id === undefined ? undefined : Links.managersProfile(id)}>
+    <a className="list-row manager-row" href={id === undefined ? undefined : Links.managersProfile(id)}>
       <ManagerPicture manager={manager} besideName width={48} height={48} className="manager-row-picture" />
       <span className="manager-row-names">
-        <span className="manager-row-name">{localManagerName(manager, language)}</span>
-        {team && <span className="manager-row-team">{localTeamName(team, language)}</span>}
+        <span className="list-row-line manager-row-name">{localManagerName(manager, language)}</span>
+        {team && (
+          <span className="list-row-line list-row-minor manager-row-team">
+            {localTeamName(team, language)}
+          </span>
+        )}
       </span>
       <span className="manager-row-flag">
         {country && <TeamEmblem team={country} nation width={16} height={16} />}

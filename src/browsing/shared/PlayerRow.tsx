@@ -11,6 +11,7 @@ import {
 import type { Edition } from "../../shell/editions";
 import { Links } from "../../routes";
 import { positionKeyOf, ratingLines } from "./rowFigures";
+import "../../shell/ui/listRow.css";
 import "./PlayerRow.css";
 
 interface PlayerRowProps {
@@ -33,16 +34,20 @@ export function PlayerRow({ player, rules, language, t }: PlayerRowProps) {
   const position = positionKeyOf(player);
   const [first, second] = ratingLines(player, rules);
   return (
-    <a className="player-row" href={id === undefined ? undefined : Links.playersProfile(id)}>
+    <a className="list-row player-row" href={id === undefined ? undefined : Links.playersProfile(id)}>
       <PlayerFace player={player} besideName className="player-row-face" />
       <span className="player-row-names">
-        <span className="player-row-name">{localPlayerName(player, language)}</span>
-        {team && <span className="player-row-team">{localTeamName(team, language)}</span>}
+        <span className="list-row-line player-row-name">{localPlayerName(player, language)}</span>
+        {team && (
+          <span className="list-row-line list-row-minor player-row-team">
+            {localTeamName(team, language)}
+          </span>
+        )}
       </span>
       <span className="player-row-position">{position && t(position)}</span>
       <span className="player-row-ratings">
         <span className="player-row-overall">{first}</span>
-        {second !== undefined && <span className="player-row-second">{second}</span>}
+        {second !== undefined && <span className="list-row-minor player-row-second">{second}</span>}
       </span>
     </a>
   );

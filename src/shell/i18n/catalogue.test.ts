@@ -24,10 +24,15 @@ import {
 } from "./index";
 import { ja } from "./ja";
 import { ko } from "./ko";
+import { withPositionIndexKeys } from "./positionKeys";
 import { tr } from "./tr";
 import { zh } from "./zh";
 
 const tables: Record<Language, Record<string, string>> = { en, es, zh, ja, ko, ar, tr, el };
+/** The tables as the translation service holds them, the position index keys added. */
+const shown = Object.fromEntries(
+  SupportedLanguages.map((lang) => [lang, withPositionIndexKeys(tables[lang])]),
+) as Record<Language, Record<string, string>>;
 const englishOnly = new Set<string>(EnglishOnlyKeys);
 // Counted texts: the table holds each in the plural forms of its own language.
 const countedTexts = Object.keys(en).flatMap((key) => (key.endsWith("_one") ? [key.slice(0, -4)] : []));
@@ -71,7 +76,7 @@ describe("catalogue tables", () => {
       ...PositionAbbreviations.map((_, index) => "pos-" + index),
       ...Array.from({ length: PlayingStyleCount }, (_, style) => playingStyleKey(style)),
     ];
-    expect(names.filter((name) => !(name in en))).toEqual([]);
+    expect(names.filter((name) => !(name in shown.en))).toEqual([]);
   });
 
   it("skill texts are the key's words capitalised, with gk written GK", () => {
@@ -95,11 +100,11 @@ describe("catalogue tables", () => {
   it("positions by index follow the code order, in every language", () => {
     for (const lang of SupportedLanguages) {
       PositionAbbreviations.forEach((code, index) => {
-        expect(tables[lang]["pos-" + index]).toBe(tables[lang]["pos-" + code]);
+        expect(shown[lang]["pos-" + index]).toBe(tables[lang]["pos-" + code]);
       });
     }
-    expect(en["pos-0"]).toBe("GK");
-    expect(en["pos-12"]).toBe("CF");
+    expect(shown.en["pos-0"]).toBe("GK");
+    expect(shown.en["pos-12"]).toBe("CF");
   });
 });
 

@@ -29,7 +29,7 @@ export const el: TranslatedTable = {
   "legend-players": "Θρύλοι",
   "iconic-players": "Εμβληματικές στιγμές",
   "favourite-players": "Δημοφιλείς παίκτες",
-  // Positions, by code and by position index
+  // Positions, by code; the index keys "pos-0" (GK) to "pos-12" (CF) follow from the codes
   "pos-GK": "ΤΕΡ",
   "pos-CB": "ΚΑ",
   "pos-LB": "ΑΑ",
@@ -43,19 +43,6 @@ export const el: TranslatedTable = {
   "pos-RWF": "ΔΕ",
   "pos-SS": "ΔΕΠ",
   "pos-CF": "ΚΕ",
-  "pos-0": "ΤΕΡ",
-  "pos-1": "ΚΑ",
-  "pos-2": "ΑΑ",
-  "pos-3": "ΔΑ",
-  "pos-4": "ΑΜΜ",
-  "pos-5": "ΚΜ",
-  "pos-6": "ΑΧ",
-  "pos-7": "ΔΧ",
-  "pos-8": "ΕΜ",
-  "pos-9": "ΑΕ",
-  "pos-10": "ΔΕ",
-  "pos-11": "ΔΕΠ",
-  "pos-12": "ΚΕ",
   // Player details and filter labels
   overall: "Συνολικό",
   maxoverall: "Μέγ. συνολικό",

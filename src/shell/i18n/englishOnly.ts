@@ -1,10 +1,7 @@
 import type { PluralForm, PluralKey, TranslationKey } from "./en";
 
-// Keys that every language shows in English: competition names, the 2022 training and tactic
-// keys, the level cap, the price and the text of a tactic without a type. The other language
-// tables leave these keys out, and lookups fall back to English.
-export const EnglishOnlyKeys = [
-  // competition names
+/** The competition names the backend may give as catalogue keys; every language shows them in English. */
+export const CompetitionNameKeys = [
   "ENGLAND_D1_LEAGUE",
   "ENGLAND_D2_LEAGUE",
   "ITALY_D1_LEAGUE",
@@ -38,6 +35,15 @@ export const EnglishOnlyKeys = [
   "OTHER_ASIAN",
   "OTHER_LATAM",
   "OTHER_AFRICAN",
+] as const satisfies readonly TranslationKey[];
+
+export type CompetitionNameKey = (typeof CompetitionNameKeys)[number];
+
+// Keys that every language shows in English: competition names, the 2022 training and tactic
+// keys, the level cap, the price and the text of a tactic without a type. The other language
+// tables leave these keys out, and lookups fall back to English.
+export const EnglishOnlyKeys = [
+  ...CompetitionNameKeys,
   // 2022 training and tactic keys
   "dexterity",
   "lower_body_strength",

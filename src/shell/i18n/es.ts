@@ -30,7 +30,7 @@ export const es: TranslatedTable = {
   "legend-players": "Leyendas",
   "iconic-players": "Momentos icónicos",
   "favourite-players": "Jugadores populares",
-  // Positions, by code and by position index
+  // Positions, by code; the index keys "pos-0" (GK) to "pos-12" (CF) follow from the codes
   "pos-GK": "PT",
   "pos-CB": "DEC",
   "pos-LB": "LI",
@@ -44,19 +44,6 @@ export const es: TranslatedTable = {
   "pos-RWF": "ED",
   "pos-SS": "SD",
   "pos-CF": "DC",
-  "pos-0": "PT",
-  "pos-1": "DEC",
-  "pos-2": "LI",
-  "pos-3": "LD",
-  "pos-4": "MCD",
-  "pos-5": "MC",
-  "pos-6": "MI",
-  "pos-7": "MD",
-  "pos-8": "MO",
-  "pos-9": "EI",
-  "pos-10": "ED",
-  "pos-11": "SD",
-  "pos-12": "DC",
   // Player details and filter labels
   overall: "Media",
   maxoverall: "Media máx.",

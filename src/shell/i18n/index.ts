@@ -1,10 +1,6 @@
-import i18next, {
-  type BackendModule,
-  type LanguageDetectorModule,
-  type ResourceKey,
-  type TOptions,
-} from "i18next";
+import i18next, { type BackendModule, type LanguageDetectorModule, type TOptions } from "i18next";
 import { en } from "./en";
+import { withPositionIndexKeys } from "./positionKeys";
 import { readStored, writeStored } from "../storage/storedValues";
 import {
   FallbackLanguage,
@@ -33,7 +29,7 @@ export {
 
 // English is the fallback of every key and stays in the bundle; each other table is a chunk of
 // its own, loaded when its language becomes the current one.
-const OtherTables: Record<Exclude<Language, "en">, () => Promise<Record<string, string>>> = {
+const OtherTables: Record<Exclude<Language, "en">, () => Promise<Readonly<Record<string, string>>>> = {
   es: () => import("./es").then((table) => table.es),
   zh: () => import("./zh").then((table) => table.zh),
   ja: () => import("./ja").then((table) => table.ja),
@@ -55,7 +51,7 @@ const TableLoader: BackendModule = {
     const load = isLanguage(language) && language !== "en" ? OtherTables[language] : undefined;
     if (!load) return done(null, {});
     load().then(
-      (table: ResourceKey) => done(null, table),
+      (table) => done(null, withPositionIndexKeys(table)),
       (error: unknown) => {
         console.error(
           `The ${language} texts did not load: ${error instanceof Error ? error.message : String(error)}`,
@@ -116,7 +112,7 @@ export function initTranslations(): typeof i18next {
     .use(LanguageFinder)
     .use(TableLoader)
     .init({
-      resources: { en: { translation: en } },
+      resources: { en: { translation: withPositionIndexKeys(en) } },
       partialBundledLanguages: true,
       supportedLngs: SupportedLanguages,
       fallbackLng: FallbackLanguage,

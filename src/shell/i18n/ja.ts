@@ -29,7 +29,7 @@ export const ja: TranslatedTable = {
   "legend-players": "レジェンド",
   "iconic-players": "アイコニックモーメント",
   "favourite-players": "人気選手",
-  // Positions, by code and by position index 0 (GK) to 12 (CF)
+  // Positions, by code; the index keys "pos-0" (GK) to "pos-12" (CF) follow from the codes
   "pos-GK": "GK",
   "pos-CB": "CB",
   "pos-LB": "LSB",
@@ -43,19 +43,6 @@ export const ja: TranslatedTable = {
   "pos-RWF": "RWG",
   "pos-SS": "SS",
   "pos-CF": "CF",
-  "pos-0": "GK",
-  "pos-1": "CB",
-  "pos-2": "LSB",
-  "pos-3": "RSB",
-  "pos-4": "DMF",
-  "pos-5": "CMF",
-  "pos-6": "LMF",
-  "pos-7": "RMF",
-  "pos-8": "OMF",
-  "pos-9": "LWG",
-  "pos-10": "RWG",
-  "pos-11": "SS",
-  "pos-12": "CF",
   // Player details and filter labels
   overall: "総合値",
   maxoverall: "最大総合値",

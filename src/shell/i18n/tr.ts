@@ -29,7 +29,7 @@ export const tr: TranslatedTable = {
   "legend-players": "Efsaneler",
   "iconic-players": "İkonik Anlar",
   "favourite-players": "Popüler Oyuncular",
-  // Positions, by code and by position index
+  // Positions, by code; the index keys "pos-0" (GK) to "pos-12" (CF) follow from the codes
   "pos-GK": "KL",
   "pos-CB": "STP",
   "pos-LB": "SLB",
@@ -43,19 +43,6 @@ export const tr: TranslatedTable = {
   "pos-RWF": "SĞK",
   "pos-SS": "GF",
   "pos-CF": "SNT",
-  "pos-0": "KL",
-  "pos-1": "STP",
-  "pos-2": "SLB",
-  "pos-3": "SĞB",
-  "pos-4": "DOS",
-  "pos-5": "MOS",
-  "pos-6": "SLO",
-  "pos-7": "SĞO",
-  "pos-8": "OOS",
-  "pos-9": "SLK",
-  "pos-10": "SĞK",
-  "pos-11": "GF",
-  "pos-12": "SNT",
   // Player details and filter labels
   overall: "Genel",
   maxoverall: "Maks. Genel",

@@ -28,7 +28,7 @@ export const zh: TranslatedTable = {
   "legend-players": "传奇球员",
   "iconic-players": "标志性时刻",
   "favourite-players": "热门球员",
-  // Positions, by code and by position index 0 (GK) to 12 (CF)
+  // Positions, by code; the index keys "pos-0" (GK) to "pos-12" (CF) follow from the codes
   "pos-GK": "GK",
   "pos-CB": "CB",
   "pos-LB": "LB",
@@ -42,19 +42,6 @@ export const zh: TranslatedTable = {
   "pos-RWF": "RWF",
   "pos-SS": "SS",
   "pos-CF": "CF",
-  "pos-0": "GK",
-  "pos-1": "CB",
-  "pos-2": "LB",
-  "pos-3": "RB",
-  "pos-4": "DMF",
-  "pos-5": "CMF",
-  "pos-6": "LMF",
-  "pos-7": "RMF",
-  "pos-8": "AMF",
-  "pos-9": "LWF",
-  "pos-10": "RWF",
-  "pos-11": "SS",
-  "pos-12": "CF",
   // Player details and filter labels
   overall: "综合能力",
   maxoverall: "最高综合能力",

@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
+import { usePanelInView } from "./panelStrip";
 import "./SwipePanels.css";
-
-/** Share of a panel that must be visible for its dot to light. */
-const InViewShare = 0.6;
 
 export interface SwipePanel {
   readonly key: string;
@@ -16,22 +14,7 @@ export function SwipePanels({ panels }: { panels: readonly SwipePanel[] }) {
   const strip = useRef<HTMLDivElement>(null);
   const [active, setActive] = useState(1);
 
-  useEffect(() => {
-    const root = strip.current;
-    if (!root || typeof IntersectionObserver === "undefined") return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) {
-          if (entry.isIntersecting && entry.intersectionRatio >= InViewShare) {
-            setActive(Number((entry.target as HTMLElement).dataset.panel));
-          }
-        }
-      },
-      { root, threshold: InViewShare },
-    );
-    for (const panel of root.children) observer.observe(panel);
-    return () => observer.disconnect();
-  }, [panels.length]);
+  usePanelInView(strip, panels.length, setActive);
 
   return (
     <div className="swipe-panels">
@@ -41,9 +24,14 @@ export function SwipePanels({ panels }: { panels: readonly SwipePanel[] }) {
         ))}
       </div>
       {/* focused, the arrow keys move the strip a panel at a time; each panel carries its own name */}
-      <div className="swipe-strip" ref={strip} tabIndex={0}>
+      <div className="swipe-strip panel-strip" ref={strip} tabIndex={0}>
         {panels.map((panel, index) => (
-          <section key={panel.key} className="swipe-panel" data-panel={index + 1} aria-label={panel.label}>
+          <section
+            key={panel.key}
+            className="swipe-panel panel-strip-panel"
+            data-panel={index + 1}
+            aria-label={panel.label}
+          >
             {panel.content}
           </section>
         ))}
