@@ -15,7 +15,7 @@ export interface BestTrainingButtonProps {
 }
 
 /** The 13 positions, the player's main position first. */
-export function positionsMainFirst(player: PlayerRecord): PositionIndex[] {
+function positionsMainFirst(player: PlayerRecord): PositionIndex[] {
   const all = PositionAbbreviations.map((_, index) => index as PositionIndex);
   const main = readMainPosition(player);
   return main < 0 ? all : [main as PositionIndex, ...all.filter((position) => position !== main)];
