@@ -1,6 +1,5 @@
 // "Best Training" on the profile and on the squad's slot training page: the rating it leads to
 // is the best that a walk over every allocation finds.
-import type { Page } from "@playwright/test";
 import { dataset } from "../backend/dataset";
 import {
   progressionPointsTotal,
@@ -11,12 +10,10 @@ import {
 } from "../src/rating";
 import { en } from "../src/shell/i18n/en";
 import { exhaustiveBestAllocation } from "../src/test/exhaustiveAllocation";
-import { expect, openApp, test } from "./support/app";
+import { expect, openApp, shownPage, test } from "./support/app";
 
 const Level = 11;
 const PositionLabels = ["GK", "CB", "LB", "RB", "DMF", "CMF", "LMF", "RMF", "AMF", "LWF", "RWF", "SS", "CF"];
-
-const shownPage = (page: Page) => page.locator("ion-router-outlet > .ion-page:not(.ion-page-hidden)");
 
 /** The first outfield base card of the demo data that reaches the level, as the backend sends him. */
 async function demoOutfielder(): Promise<PlayerRecord> {
