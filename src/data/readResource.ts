@@ -1,8 +1,8 @@
-// The cached read that every page uses, and the two ways to request an entry again. Hooks of
+// The cached read that every page uses, and the way to request a list entry afresh. Hooks of
 // data/hooks/ read through the typed forms below, so a screen gets a guarded record or rows,
 // never a raw reply.
 import { useMemo } from "react";
-import useSWR, { mutate, useSWRConfig } from "swr";
+import useSWR, { useSWRConfig } from "swr";
 import { listRows, pageMeta, singleRecord, type PageMeta } from "./replies";
 import type { ResourceKey } from "./resourceKeys";
 
@@ -54,11 +54,6 @@ export function useReadRows<T extends object>(key: ResourceKey | null): RowsEntr
   const rows = useMemo(() => listRows<T>(entry.data), [entry.data]);
   const meta = useMemo(() => pageMeta(entry.data), [entry.data]);
   return { ...entry, rows, meta, hasReply: entry.data !== undefined };
-}
-
-/** Requests the key again; every view that shows it gets the new reply. */
-export function revalidateResource(key: ResourceKey): Promise<unknown> {
-  return mutate(key);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { IonSpinner } from "@ionic/react";
 import { useCallback } from "react";
-import { playerSearchKey } from "../../data/hooks/usePlayerSearch";
 import type { QueryRecord } from "../../data/client";
+import { ResourceKeys } from "../../data/resourceKeys";
 import type { PagedRows } from "../../data/usePagedRows";
 import type { PlayerRecord } from "../../rating";
 import { currentEdition } from "../../shell/editions";
@@ -15,7 +15,7 @@ import "./PlayersList.css";
 
 /** The key of one page of the players search under the given filters. */
 export function usePlayerPageKey(filters: QueryRecord) {
-  return useCallback((page: number) => playerSearchKey({ ...filters, page }), [filters]);
+  return useCallback((page: number) => ResourceKeys.playerSearch({ ...filters, page }), [filters]);
 }
 
 export const rowIdOf = (player: PlayerRecord): unknown => player.tornel_id;

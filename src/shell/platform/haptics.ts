@@ -31,10 +31,6 @@ const browserHaptics: HapticsService = {
 
 let service: HapticsService | undefined;
 
-export function useHapticsService(replacement: HapticsService): void {
-  service = replacement;
-}
-
 function hapticsService(): HapticsService {
   service ??= Capacitor.isNativePlatform() ? nativeHaptics : browserHaptics;
   return service;

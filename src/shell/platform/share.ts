@@ -73,10 +73,6 @@ const browserShare: ShareService = {
 
 let service: ShareService | undefined;
 
-export function useShareService(replacement: ShareService): void {
-  service = replacement;
-}
-
 export function shareService(): ShareService {
   service ??= Capacitor.isNativePlatform() ? phoneShare : browserShare;
   return service;

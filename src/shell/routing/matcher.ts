@@ -9,11 +9,6 @@ export interface RoutePattern {
   readonly exact: boolean;
 }
 
-/** The parameter that a trailing splat stands for ("variation" of the players list). */
-export function splatParameter(route: RoutePattern): string | undefined {
-  return /\/:(\w+)\*$/.exec(route.pattern)?.[1];
-}
-
 /** The pattern in React Router 6's syntax: ":name*" becomes the splat "*", a prefix route gets "/*". */
 export function routerPath(route: RoutePattern): string {
   const path = route.pattern.replace(/\/:\w+\*$/, "/*");
