@@ -31,16 +31,20 @@ const phoneStatusBar: StatusBarService = {
   },
 };
 
+/** A browser's own bar is the page's theme colour: it follows the app's setting, not the system's. */
 const browserStatusBar: StatusBarService = {
   showTheme(dark) {
     window.__statusBarTheme = dark ? "dark" : "light";
+    for (const meta of document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]'))
+      meta.content = dark ? PageColour.dark : PageColour.light;
     return Promise.resolve();
   },
 };
 
 let service: StatusBarService | undefined;
 
-export function replaceStatusBarService(replacement: StatusBarService): void {
+/** The one in use from now on; none: the platform's own again. */
+export function replaceStatusBarService(replacement: StatusBarService | undefined): void {
   service = replacement;
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it, vi } from "vitest";
+import { afterAll, describe, expect, it, vi } from "vitest";
 import { replaceStatusBarService } from "../platform/statusBar";
 import { applyStoredTheme, followSystemAppearance, setDarkTheme } from "./theme";
 
@@ -12,6 +12,8 @@ replaceStatusBarService({
 });
 
 describe("the status bar", () => {
+  afterAll(() => replaceStatusBarService(undefined));
+
   it.each([
     ["dark text at a light start", null, false],
     ["light text at a dark start", "on", true],
@@ -36,4 +38,17 @@ describe("the status bar", () => {
     onChange?.({ matches: true });
     expect(shown).toEqual([true, false, true]);
   });
+});
+
+it("gives a browser's bar the theme's page colour", async () => {
+  replaceStatusBarService(undefined);
+  document.head.innerHTML =
+    '<meta name="theme-color" media="(prefers-color-scheme: light)" content="#ffffff" />' +
+    '<meta name="theme-color" media="(prefers-color-scheme: dark)" content="#121212" />';
+  const colours = () =>
+    [...document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')].map((meta) => meta.content);
+  setDarkTheme(true);
+  await vi.waitFor(() => expect(colours()).toEqual(["#121212", "#121212"]));
+  setDarkTheme(false);
+  await vi.waitFor(() => expect(colours()).toEqual(["#ffffff", "#ffffff"]));
 });
