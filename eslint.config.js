@@ -154,6 +154,20 @@ const importZones = [
     },
   },
   {
+    // Every in-app address is built by the route records' link builders.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/routes.ts", "src/test/**", "src/**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        ...["Literal[value=/\\/page\\//]", "TemplateElement[value.raw=/\\/page\\//]"].map((selector) => ({
+          selector,
+          message: "Build in-app addresses with Links from src/routes.ts.",
+        })),
+      ],
+    },
+  },
+  {
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/shell/storage/storage.ts", "src/test/**", "src/**/*.test.{ts,tsx}"],
     rules: {

@@ -1,5 +1,5 @@
-// A squad in the squads page's address ("/page/Squads/shared/<code>") opens in the editor as a
-// working squad; nothing is stored until the user saves it.
+// A squad in the squads page's address (a shared-squad link, `Links.sharedSquad`) opens in the
+// editor as a working squad; nothing is stored until the user saves it.
 import { useCallback, useEffect, useRef, useState, type Dispatch } from "react";
 import { unstable_serialize, useSWRConfig } from "swr";
 import { preloadResources } from "../../data/preloadResources";
