@@ -31,11 +31,11 @@ export function SquadSubView({ state, dispatch, travel }: SquadSubViewProps) {
     [dispatch],
   );
   const onSave = useCallback(
-    (name: string) => {
-      const result = saveSquad(name, squad);
-      if (result.ok) dispatch({ type: "saved", name: result.name ?? name });
-      tellUser(storeNotice(result, "saved"));
-    },
+    (name: string) =>
+      void saveSquad(name, squad).then((result) => {
+        if (result.ok) dispatch({ type: "saved", name: result.name ?? name });
+        tellUser(storeNotice(result, "saved"));
+      }),
     [squad, dispatch],
   );
 

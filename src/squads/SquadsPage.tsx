@@ -35,7 +35,8 @@ export default function SquadsPage() {
     [cache],
   );
   const onDelete = useCallback(
-    (entry: StoredEntry) => tellUser(storeNotice(deleteSquad(entry), "deleted")),
+    (entry: StoredEntry) =>
+      void deleteSquad(entry).then((result) => tellUser(storeNotice(result, "deleted"))),
     [],
   );
   const onCreate = useCallback(() => {

@@ -17,6 +17,7 @@ import {
   type WorkingSquad,
 } from "./squadStore";
 import { readStored } from "../shell/storage/storedValues";
+import { heldLocks } from "../test/heldLocks";
 
 const stored = (): unknown => JSON.parse(localStorage.getItem(SquadsKey) ?? "null");
 const storedNames = () => (stored() as { name: string }[]).map((squad) => squad.name);
@@ -60,6 +61,7 @@ afterEach(() => {
   refusal?.mockRestore();
   refusal = undefined;
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe("the naming rule", () => {
@@ -166,10 +168,10 @@ describe("reading a stored entry", () => {
 });
 
 describe("saving", () => {
-  it("appends a record with exactly the stored keys, in order, and leaves the working squad as it was", () => {
+  it("appends a record with exactly the stored keys, in order, and leaves the working squad as it was", async () => {
     const squad = builtSquad();
     const before = JSON.stringify(squad);
-    expect(saveSquad("Attack", squad)).toMatchObject({ ok: true, name: "Attack" });
+    expect(await saveSquad("Attack", squad)).toMatchObject({ ok: true, name: "Attack" });
     expect(JSON.stringify(squad)).toBe(before);
     const [record] = stored() as Record<string, unknown>[];
     expect(Object.keys(record)).toEqual([
@@ -185,47 +187,62 @@ describe("saving", () => {
     expect(record).toMatchObject({ manager: 9, playerLevels: [1, 1, 30, 1, 1, 1, 1, 1, 1, 1, 1] });
   });
 
-  it("saving the same squad twice under one name keeps both, the second with (2), after what was stored", () => {
+  it("saving the same squad twice under one name keeps both, the second with (2), after what was stored", async () => {
     localStorage.setItem(SquadsKey, JSON.stringify([{ name: "Old" }]));
-    saveSquad("A", builtSquad());
-    saveSquad("A", builtSquad());
+    await saveSquad("A", builtSquad());
+    await saveSquad("A", builtSquad());
     expect(storedNames()).toEqual(["Old", "A", "A (2)"]);
   });
 
-  it("reads the list afresh, so a squad another window saved is never dropped", () => {
-    saveSquad("Mine", builtSquad());
+  it("reads the list afresh, so a squad another window saved is never dropped", async () => {
+    await saveSquad("Mine", builtSquad());
     // another window writes its own list meanwhile
     localStorage.setItem(SquadsKey, JSON.stringify([...(stored() as unknown[]), { name: "Theirs" }]));
-    saveSquad("Mine", builtSquad());
+    await saveSquad("Mine", builtSquad());
     expect(storedNames()).toEqual(["Mine", "Theirs", "Mine (2)"]);
   });
 
-  it("keeps the entries already read as the same values, and reads the new list as its text does", () => {
+  it("a change waiting for the lock reads the list as the window holding it left it", async () => {
+    const locks = heldLocks();
+    const saved = saveSquad("Mine", builtSquad());
+    const deleted = deleteSquad(
+      squadList([{ name: "Theirs" }], JSON.stringify([{ name: "Theirs" }])).entries[0],
+    );
+    // another window, holding the lock, saves two squads meanwhile
+    localStorage.setItem(SquadsKey, JSON.stringify([{ name: "Theirs" }, { name: "Mine" }]));
+    await locks.grant();
+    expect(await saved).toMatchObject({ ok: true, name: "Mine (2)" });
+    await locks.grant();
+    expect((await deleted).ok).toBe(true);
+    expect(storedNames()).toEqual(["Mine", "Mine (2)"]);
+  });
+
+  it("keeps the entries already read as the same values, and reads the new list as its text does", async () => {
     localStorage.setItem(SquadsKey, JSON.stringify([{ name: "Old" }]));
     const [old] = readStored(SquadsKey)!;
-    saveSquad("A", builtSquad());
+    await saveSquad("A", builtSquad());
     const after = readStored(SquadsKey)!;
     expect(after[0]).toBe(old);
     expect(after).toEqual(stored());
   });
 
-  it("keeps damaged entries as they were stored", () => {
+  it("keeps damaged entries as they were stored", async () => {
     localStorage.setItem(SquadsKey, '["junk",{"name":"A","extra":1},7]');
-    saveSquad("B", builtSquad());
+    await saveSquad("B", builtSquad());
     expect((stored() as unknown[]).slice(0, 3)).toEqual(["junk", { name: "A", extra: 1 }, 7]);
   });
 
-  it("puts an unreadable list aside before it writes a list of one", () => {
+  it("puts an unreadable list aside before it writes a list of one", async () => {
     localStorage.setItem(SquadsKey, '[{"name":"A"},');
-    expect(saveSquad("B", builtSquad())).toMatchObject({ ok: true, keptAside: true });
+    expect(await saveSquad("B", builtSquad())).toMatchObject({ ok: true, keptAside: true });
     expect(JSON.parse(localStorage.getItem(SquadsBackupKey)!)).toEqual(['[{"name":"A"},']);
     expect(storedNames()).toEqual(["B"]);
   });
 
-  it("keeps a damaged backup too when another unreadable list is put aside", () => {
+  it("keeps a damaged backup too when another unreadable list is put aside", async () => {
     localStorage.setItem(SquadsBackupKey, "older junk");
     localStorage.setItem(SquadsKey, "newer junk");
-    saveSquad("B", builtSquad());
+    await saveSquad("B", builtSquad());
     expect(JSON.parse(localStorage.getItem(SquadsBackupKey)!)).toEqual(["older junk", "newer junk"]);
   });
 
@@ -233,10 +250,10 @@ describe("saving", () => {
     ["a stored list", '[{"name":"A"}]'],
     ["nothing stored", null],
     ["an unreadable list", "{broken"],
-  ])("a refused write with %s says so and changes nothing", (_, text) => {
+  ])("a refused write with %s says so and changes nothing", async (_, text) => {
     if (text !== null) localStorage.setItem(SquadsKey, text);
     refuseWrites();
-    expect(saveSquad("B", builtSquad()).ok).toBe(false);
+    expect((await saveSquad("B", builtSquad())).ok).toBe(false);
     expect(localStorage.getItem(SquadsKey)).toBe(text);
     expect(localStorage.getItem(SquadsBackupKey)).toBeNull();
   });
@@ -254,40 +271,40 @@ describe("deleting", () => {
     );
   });
 
-  it("removes the squad whose X was tapped, not the first of its name", () => {
-    expect(deleteSquad(entries()[2]).ok).toBe(true);
+  it("removes the squad whose X was tapped, not the first of its name", async () => {
+    expect((await deleteSquad(entries()[2])).ok).toBe(true);
     expect(stored()).toEqual([
       { name: "A", manager: 1 },
       { name: "B", manager: 2 },
     ]);
   });
 
-  it("finds the tapped squad when another window moved the list", () => {
+  it("finds the tapped squad when another window moved the list", async () => {
     const shown = entries()[2];
     localStorage.setItem(SquadsKey, JSON.stringify([{ name: "A", manager: 3 }, { name: "C" }]));
-    deleteSquad(shown);
+    await deleteSquad(shown);
     expect(stored()).toEqual([{ name: "C" }]);
   });
 
-  it("changes nothing when the squad is gone already", () => {
+  it("changes nothing when the squad is gone already", async () => {
     const shown = entries()[1];
-    deleteSquad(shown);
+    await deleteSquad(shown);
     const text = localStorage.getItem(SquadsKey);
-    expect(deleteSquad(shown)).toEqual({ ok: false, reason: "gone" });
+    expect(await deleteSquad(shown)).toEqual({ ok: false, reason: "gone" });
     expect(localStorage.getItem(SquadsKey)).toBe(text);
   });
 
-  it("a refused write leaves the list as it was", () => {
+  it("a refused write leaves the list as it was", async () => {
     const text = localStorage.getItem(SquadsKey);
     refuseWrites();
-    expect(deleteSquad(entries()[0]).ok).toBe(false);
+    expect((await deleteSquad(entries()[0])).ok).toBe(false);
     expect(localStorage.getItem(SquadsKey)).toBe(text);
   });
 });
 
 describe("loading", () => {
-  it("copies values, so later edits of the working squad never reach the stored squad", () => {
-    saveSquad("A", builtSquad());
+  it("copies values, so later edits of the working squad never reach the stored squad", async () => {
+    await saveSquad("A", builtSquad());
     const shown = entries()[0].squad!;
     const loaded = loadSquad(newWorkingSquad(), shown);
     expect(loaded).toMatchObject({ manager: 9, players: shown.players, playerCoords: shown.playerCoords });

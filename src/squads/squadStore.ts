@@ -1,7 +1,7 @@
-// The saved squads: the one place the app keeps the user's own work. Every change reads the
-// stored list afresh just before it writes (another window may have changed it), keeps
-// entries it cannot read exactly as they were, and never writes over a list it could not read
-// without first putting that text aside under "squadsBackup".
+// The saved squads: the one place the app keeps the user's own work. Every change runs under
+// the store lock and reads the stored list afresh inside it (another window may have changed
+// it), keeps entries it cannot read exactly as they were, and never writes over a list it could
+// not read without first putting that text aside under "squadsBackup".
 import {
   isPositionIndex,
   isRecord,
@@ -19,6 +19,7 @@ import {
   writeStoredIfKept,
   writeStoredTextIfKept,
 } from "../shell/storage/storedValues";
+import { withStoreLock } from "../shell/storage/storeLock";
 
 export const SlotCount = 11;
 export const SquadsKey = "squads";
@@ -274,11 +275,14 @@ function appendToList(added: readonly SavedSquad[], list: CurrentList): ChangeRe
 }
 
 /** Appends the working squad under the typed name by the naming rule; the working squad is untouched. */
-export function saveSquad(typed: string, squad: WorkingSquad): ChangeResult {
-  const list = currentList();
-  const name = squadName(typed, storedNames(list.raw));
-  const result = appendToList([savedSquadOf(name, squad)], list);
-  return result.ok ? { ...result, name } : result;
+export function saveSquad(typed: string, squad: WorkingSquad): Promise<ChangeResult> {
+  const saved = savedSquadOf(typed, squad);
+  return withStoreLock(() => {
+    const list = currentList();
+    const name = squadName(typed, storedNames(list.raw));
+    const result = appendToList([{ ...saved, name }], list);
+    return result.ok ? { ...result, name } : result;
+  });
 }
 
 /**
@@ -286,12 +290,14 @@ export function saveSquad(typed: string, squad: WorkingSquad): ChangeResult {
  * write, each named by the naming rule against the list as it grows; nothing is written when the
  * store refuses.
  */
-export function appendSquads(squads: readonly SavedSquad[]): ChangeResult {
-  const list = currentList();
-  const namer = new SquadNamer(storedNames(list.raw));
-  // Checked squads are exact records already: each is kept as it came, under its new name.
-  const added = squads.map((squad) => ({ ...squad, name: namer.name(squad.name) }));
-  return appendToList(added, list);
+export function appendSquads(squads: readonly SavedSquad[]): Promise<ChangeResult> {
+  return withStoreLock(() => {
+    const list = currentList();
+    const namer = new SquadNamer(storedNames(list.raw));
+    // Checked squads are exact records already: each is kept as it came, under its new name.
+    const added = squads.map((squad) => ({ ...squad, name: namer.name(squad.name) }));
+    return appendToList(added, list);
+  });
 }
 
 function sameEntry(a: unknown, b: unknown): boolean {
@@ -302,17 +308,19 @@ function sameEntry(a: unknown, b: unknown): boolean {
  * Removes the entry whose "X" was tapped: the one at its place, or, when another window has
  * moved the list since, the first stored entry equal to it. Nothing changes when it is gone.
  */
-export function deleteSquad(shown: StoredEntry): ChangeResult {
-  const list = currentList();
-  const index =
-    shown.index < list.raw.length && sameEntry(list.raw[shown.index], shown.raw)
-      ? shown.index
-      : list.raw.findIndex((entry) => sameEntry(entry, shown.raw));
-  if (index < 0) return { ok: false, reason: "gone" };
-  return writeList(
-    list.raw.filter((_, at) => at !== index),
-    list,
-  );
+export function deleteSquad(shown: StoredEntry): Promise<ChangeResult> {
+  return withStoreLock(() => {
+    const list = currentList();
+    const index =
+      shown.index < list.raw.length && sameEntry(list.raw[shown.index], shown.raw)
+        ? shown.index
+        : list.raw.findIndex((entry) => sameEntry(entry, shown.raw));
+    if (index < 0) return { ok: false, reason: "gone" } as const;
+    return writeList(
+      list.raw.filter((_, at) => at !== index),
+      list,
+    );
+  });
 }
 
 /** The working squad with the stored squad's values copied in; later edits never reach the store. */

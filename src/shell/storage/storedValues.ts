@@ -43,6 +43,8 @@ const Readers = {
   favourites: readFavouritesText,
   /** stored favourites texts that could not be read, kept aside before a change wrote over them */
   favouritesBackup: textList,
+  /** how many changes the stored lists have seen, counted under the store lock (storeLock.ts) */
+  storeGeneration: (text: string): number | undefined => (/^\d{1,15}$/.test(text) ? Number(text) : undefined),
   /** a login token an earlier install may have left; only ever deleted */
   bearer: (text: string): string | undefined => text,
 } as const;

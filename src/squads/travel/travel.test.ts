@@ -199,25 +199,25 @@ describe("importing appends by the naming rule and never replaces", () => {
   const storedNames = () =>
     (JSON.parse(localStorage.getItem(SquadsKey) ?? "[]") as SavedSquad[]).map((s) => s.name);
 
-  it("into an empty store gives the exported list back", () => {
-    appendSquads([squad("A"), squad("A (2)"), squad("B")]);
+  it("into an empty store gives the exported list back", async () => {
+    await appendSquads([squad("A"), squad("A (2)"), squad("B")]);
     expect(JSON.parse(localStorage.getItem(SquadsKey)!)).toEqual([squad("A"), squad("A (2)"), squad("B")]);
   });
 
-  it("after stored squads counts the stored names and the ones it adds", () => {
+  it("after stored squads counts the stored names and the ones it adds", async () => {
     localStorage.setItem(SquadsKey, JSON.stringify([squad("A"), squad("C")]));
-    expect(appendSquads([squad("A"), squad("A"), squad("B")])).toMatchObject({ ok: true });
+    expect(await appendSquads([squad("A"), squad("A"), squad("B")])).toMatchObject({ ok: true });
     expect(storedNames()).toEqual(["A", "C", "A (2)", "A (3)", "B"]);
   });
 
-  it("changes nothing when the store refuses the list", () => {
+  it("changes nothing when the store refuses the list", async () => {
     const before = JSON.stringify([squad("A")]);
     localStorage.setItem(SquadsKey, before);
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const refusal = vi.spyOn(localStorage, "setItem").mockImplementation(() => {
       throw new DOMException("full", "QuotaExceededError");
     });
-    expect(appendSquads([squad("B")])).toEqual({ ok: false, reason: "refused" });
+    expect(await appendSquads([squad("B")])).toEqual({ ok: false, reason: "refused" });
     refusal.mockRestore();
     expect(localStorage.getItem(SquadsKey)).toBe(before);
   });

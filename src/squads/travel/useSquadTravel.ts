@@ -86,7 +86,7 @@ export function useSquadTravel(): SquadTravel {
       tellUser(translate("backup-empty"));
       return;
     }
-    tellUser(importResultMessage(appendSquads(backup.squads), backup.squads.length));
+    tellUser(importResultMessage(await appendSquads(backup.squads), backup.squads.length));
   }, []);
 
   return useMemo(() => ({ shareSquad, exportSquads, importFile }), [shareSquad, exportSquads, importFile]);
