@@ -108,12 +108,13 @@ async function dragBy(page: Page, card: Locator, to: { x: number; y: number }) {
   await page.mouse.up();
 }
 
-/** What the editor computes for a touch point on its current size (upright). */
+/** What the editor computes for a touch point (upright): measured in its formation's frame. */
 async function coordsAt(page: Page, x: number, y: number) {
-  const { width, height } = await page
-    .locator(".squad-editor")
-    .evaluate((el) => ({ width: el.clientWidth, height: el.clientHeight }));
-  return [Math.floor((60 * (height - y)) / height), Math.floor((100 * x) / width)];
+  const { left, top, width, height } = await page.locator(".squad-field").evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return { left: box.left, top: box.top, width: el.clientWidth, height: el.clientHeight };
+  });
+  return [Math.floor((60 * (height - (y - top))) / height), Math.floor((100 * (x - left)) / width)];
 }
 
 test.describe("saved squads", () => {

@@ -1,10 +1,11 @@
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { presentAlert } from "../../shell/ui/ionic/presentAlert";
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { useManager } from "../../data/hooks/useManager";
 import { ZeroAllocation } from "../../rating";
 import type { Coords, PlayerId, WorkingSquad } from "../squadStore";
-import { formationSlots, ManagerSpot, placement, slotRole, TopLayer } from "./pitch";
+import { currentEdition } from "../../shell/editions";
+import { editorCardWidth, formationSlots, slotRole, TopLayer } from "./pitch";
 import { PitchCard, Waiting } from "./PitchCard";
 import { SquadSlot } from "./SquadSlot";
 import { squadCost, useSlotPlayers, type SlotPlayer } from "./useSquadCost";
@@ -29,23 +30,23 @@ interface SquadEditorProps {
 }
 
 /**
- * Follows the editor's size: the pitch lies sideways when it is wider than high. Read from the
+ * Follows the editor's size (the pitch lies sideways when it is wider than high). Read from the
  * observer's notices, which come after layout; reading the size on mount would force a layout
  * of the freshly drawn pitch in the middle of the tap that opened it.
  */
-function useLandscape(editor: React.RefObject<HTMLElement | null>): boolean {
-  const [landscape, setLandscape] = useState(false);
+function useEditorSize(editor: React.RefObject<HTMLElement | null>): { width: number; height: number } {
+  const [size, setSize] = useState({ width: 0, height: 0 });
   useEffect(() => {
     const el = editor.current;
     if (!el) return;
     const observer = new ResizeObserver(([entry]) => {
       const { width, height } = entry.contentRect;
-      setLandscape(width > height);
+      setSize((now) => (now.width === width && now.height === height ? now : { width, height }));
     });
     observer.observe(el);
     return () => observer.disconnect();
   }, [editor]);
-  return landscape;
+  return size;
 }
 
 function slotItem(player: PlayerId | null, { record, waiting }: SlotPlayer) {
@@ -67,12 +68,23 @@ export function SquadEditor({
 }: SquadEditorProps) {
   const { t } = useTranslation();
   const editor = useRef<HTMLDivElement>(null);
-  const landscape = useLandscape(editor);
+  const field = useRef<HTMLDivElement>(null);
+  const size = useEditorSize(editor);
+  const landscape = size.width > size.height;
+  const squareCards = currentEdition().value === "2021";
   const managerEntry = useManager(squad.manager);
   const manager = managerEntry.data;
   const records = useSlotPlayers(squad.players);
   const cost = squadCost(squad.players, records);
   const slots = useMemo(() => formationSlots(manager), [manager]);
+  // Sized by the formation's own spots: a card the user drags onto another shrinks nothing.
+  const cardWidth = useMemo(
+    () =>
+      size.width > 0
+        ? editorCardWidth(slots, size.width, size.height, landscape, squareCards ? 1 : 2 / 3)
+        : undefined,
+    [slots, size, landscape, squareCards],
+  );
 
   const openSaveDialog = useCallback(() => {
     void presentAlert({
@@ -100,10 +112,17 @@ export function SquadEditor({
   }, [onSave, suggestedName]);
 
   return (
-    <div ref={editor} className={`squad-editor${landscape ? " landscape" : ""}`} dir="ltr">
+    <div
+      ref={editor}
+      className={`squad-editor${landscape ? " landscape" : ""}${squareCards ? " square-cards" : ""}`}
+      style={
+        cardWidth === undefined ? undefined : ({ "--small-card-width": `${cardWidth}px` } as CSSProperties)
+      }
+      dir="ltr"
+    >
       <div
         className="squad-manager"
-        style={{ ...placement(ManagerSpot, landscape), zIndex: TopLayer }}
+        style={{ zIndex: TopLayer }}
         onClick={onModifyManager}
         role="button"
         tabIndex={0}
@@ -116,21 +135,25 @@ export function SquadEditor({
         <PitchCard item={manager ?? (managerEntry.isLoading ? Waiting : null)} isManager />
       </div>
       <p className="squad-cost" style={{ zIndex: TopLayer }}>{`Cost: ${cost}`}</p>
-      {manager &&
-        slots.map(({ slot, spot, role }) => (
-          <SquadSlot
-            key={slot}
-            slot={slot}
-            coords={squad.playerCoords[slot] ?? spot}
-            role={slotRole(squad.playerRoles[slot], role)}
-            record={slotItem(squad.players[slot] ?? null, records[slot])}
-            training={squad.playerTraining[slot] ?? ZeroAllocation}
-            landscape={landscape}
-            editor={editor}
-            onPlaced={onPlaced}
-            onTap={onModifyPlayer}
-          />
-        ))}
+      {/* The formation's frame: the slots stand in it by their coordinates, and it is fitted into
+          the room the manager's card, the cost and the buttons leave, so that no card is cut. */}
+      <div ref={field} className="squad-field">
+        {manager &&
+          slots.map(({ slot, spot, role }) => (
+            <SquadSlot
+              key={slot}
+              slot={slot}
+              coords={squad.playerCoords[slot] ?? spot}
+              role={slotRole(squad.playerRoles[slot], role)}
+              record={slotItem(squad.players[slot] ?? null, records[slot])}
+              training={squad.playerTraining[slot] ?? ZeroAllocation}
+              landscape={landscape}
+              field={field}
+              onPlaced={onPlaced}
+              onTap={onModifyPlayer}
+            />
+          ))}
+      </div>
       {children}
       {/* Plain buttons in the look of Ionic's solid ones: three of Ionic's elements cost the tap
           that opens the editor about a tenth of its time. */}

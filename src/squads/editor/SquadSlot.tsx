@@ -14,7 +14,8 @@ interface SquadSlotProps {
   readonly record: PlayerRecord | null | typeof Waiting;
   readonly training: TrainingAllocation;
   readonly landscape: boolean;
-  readonly editor: RefObject<HTMLElement | null>;
+  /** the formation's frame, whose box the coordinates are measured in */
+  readonly field: RefObject<HTMLElement | null>;
   /** the touch ended (moved or not): the slot's coordinates now */
   readonly onPlaced: (slot: number, coords: Coords) => void;
   readonly onTap: (slot: number, coords: Coords) => void;
@@ -36,7 +37,7 @@ interface Drag {
  * alone, so that a move costs no layout of the pitch; the place is set when the touch ends.
  */
 export const SquadSlot = memo(function SquadSlot(props: SquadSlotProps) {
-  const { slot, role, record, training, landscape, editor, onPlaced, onTap } = props;
+  const { slot, role, record, training, landscape, field, onPlaced, onTap } = props;
   const [drag, setDrag] = useState<Drag | null>(null);
   const coords = drag?.coords ?? props.coords;
   const travelled = useRef(false);
@@ -46,12 +47,15 @@ export const SquadSlot = memo(function SquadSlot(props: SquadSlotProps) {
   // The drag as the last pointer event left it: moves are drawn a frame later, and the touch may
   // end before the last one has been.
   const latest = useRef<Drag | null>(null);
+  // The frame's place on the screen, measured once per drag.
+  const fieldOrigin = useRef<DOMRect | null>(null);
   const dragAt = useEffectEvent((touchX: number, touchY: number): Drag | null => {
-    const box = editor.current;
+    const box = field.current;
     if (!box) return null;
     const width = box.clientWidth;
     const height = box.clientHeight;
-    const next = coordsAtTouch(touchX, touchY, width, height);
+    const origin = (fieldOrigin.current ??= box.getBoundingClientRect());
+    const next = coordsAtTouch(touchX - origin.left, touchY - origin.top, width, height);
     const now = latest.current;
     latest.current =
       now && now.coords[0] === next[0] && now.coords[1] === next[1] && now.width === width
@@ -77,6 +81,7 @@ export const SquadSlot = memo(function SquadSlot(props: SquadSlotProps) {
       onStart: () => {
         active = true;
         latest.current = null;
+        fieldOrigin.current = null;
       },
       onMove: (detail) => {
         if (!active) return;

@@ -5,6 +5,8 @@ import {
   coordsAtTouch,
   depthPercent,
   dragOffset,
+  editorCardWidth,
+  fieldSize,
   formationSlots,
   placement,
   slotRole,
@@ -141,5 +143,39 @@ describe("an arrow key as a drag step", () => {
     [[20, 50], "Tab", false, 1, undefined],
   ])("%j with %s (sideways %j, by %d) is %j", (coords, key, landscape, step, expected) => {
     expect(coordsAfterKey(coords, key, landscape, step)).toEqual(expected);
+  });
+});
+
+describe("the editor's card width", () => {
+  const fourBack = manager(
+    [
+      [3, 52],
+      [8, 12],
+      [8, 38],
+      [8, 66],
+      [8, 92],
+    ].map(([x, y], index) => ({
+      formation_index: 0,
+      sort_index: index,
+      position_role: 1,
+      x_coord: x,
+      y_coord: y,
+    })),
+  );
+  it.each<[string, number, number, boolean, number, number]>([
+    // a fifth of a phone's width, narrowed so that the keeper's card leaves the centre backs' names free
+    ["a phone, upright", 390, 738, false, 2 / 3, 82],
+    ["a desktop, sideways", 1280, 694, true, 2 / 3, 115],
+  ])("%s: at most %d x %d", (_case, width, height, landscape, ratio, widest) => {
+    const card = editorCardWidth(formationSlots(fourBack), width, height, landscape, ratio);
+    expect(card).toBeGreaterThanOrEqual(40);
+    expect(card).toBeLessThanOrEqual(widest);
+  });
+
+  it("leaves the formation's frame room for a card at its highest spot", () => {
+    const card = 80;
+    const field = fieldSize(390, 738, card, 2 / 3, false);
+    const highest = (depthPercent(47) / 100) * field.height + (card * 2) / 3;
+    expect(highest).toBeLessThanOrEqual(738 - (card * 2) / 3 - 16 - 52);
   });
 });

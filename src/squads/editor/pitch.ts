@@ -9,14 +9,64 @@ import {
   type ManagerRecord,
   type PositionIndex,
 } from "../../rating";
+import { widestFreeCard, type CardBox } from "../../shell/ui/cardFit";
 import { SlotCount, type Coords } from "../squadStore";
 
-export const ManagerSpot: Coords = [50, 15];
 export const GoalkeeperRole = 0;
 
 /** The card's distance from the own goal line, in percent of the pitch's length. */
 export function depthPercent(x: number): number {
   return 6 + (74 / 42) * (x - 3);
+}
+
+/** The band above the formation holds the manager's card and the cost; the foot the buttons. */
+const BandGap = 16;
+const Foot = 52;
+const SideGap = 8;
+
+/**
+ * The formation frame's size on an editor `width` × `height` for cards `card` wide and `ratio`
+ * times as high (the .squad-field rules of SquadEditor.css, which place it): inset so that a
+ * card at any formation spot stands whole between the band and the foot.
+ */
+export function fieldSize(
+  width: number,
+  height: number,
+  card: number,
+  ratio: number,
+  landscape: boolean,
+): { width: number; height: number } {
+  const cardHeight = card * ratio;
+  const between = height - (cardHeight + BandGap) - Foot;
+  const room = between - cardHeight;
+  return landscape
+    ? { width: (width - card - SideGap) / 0.835, height: room / 0.977 }
+    : { width: (width - card - SideGap) / 0.977, height: Math.min(between, room / 0.835) };
+}
+
+/**
+ * The editor's card width: as wide as the screen allows (a fifth of an upright screen, a tenth
+ * of a wide one, 120 px at most) and no wider than keeps the formation's cards apart.
+ */
+export function editorCardWidth(
+  slots: readonly FormationSlot[],
+  width: number,
+  height: number,
+  landscape: boolean,
+  ratio: number,
+): number {
+  const cardsAt = (card: number): CardBox[] => {
+    const field = fieldSize(width, height, card, ratio, landscape);
+    return slots.map(({ slot, spot: [x, y] }) => {
+      const depth = (depthPercent(x) / 100) * (landscape ? field.width : field.height);
+      const across = (spotLeftPercent(y) / 100) * (landscape ? field.height : field.width);
+      const size = { width: card, height: card * ratio, layer: slotLayer(slot) };
+      return landscape
+        ? { left: depth, top: across, ...size }
+        : { left: across, top: -depth - size.height, ...size };
+    });
+  };
+  return widestFreeCard(cardsAt, Math.min((landscape ? 0.09 : 0.21) * width, 120), 40);
 }
 
 export interface Placement {
