@@ -148,7 +148,7 @@ export default function PlayersComparePage() {
   const { id_1, id_2, id_3 } = useRouteParams();
   const ids = presentIds([id_1, id_2, id_3]);
   return (
-    <PageFrame>
+    <PageFrame contentClassName="wide-page">
       {/* Each address is a new comparison, started from what the last one handed over. */}
       <Comparison key={JSON.stringify(ids)} ids={ids} />
     </PageFrame>

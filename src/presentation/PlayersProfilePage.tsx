@@ -232,7 +232,7 @@ export default function PlayersProfilePage() {
   // only a positive whole id is asked for; any other keeps the placeholder
   const id = recordIdOf(useRouteParams().id);
   return (
-    <PageFrame>
+    <PageFrame contentClassName="wide-page">
       {/* Another player gets a fresh page: level 1, no training, first sheet page. */}
       <PlayerProfile key={id} id={id} />
     </PageFrame>

@@ -7,7 +7,7 @@ import {
   IonPage,
   IonToolbar,
 } from "@ionic/react";
-import { memo, useEffect, type ReactNode } from "react";
+import { memo, useEffect, type ReactNode, type Ref } from "react";
 import { useTranslation } from "./i18n/useTranslation";
 import { useQuickSearchParts } from "./ui/quickSearchSlot";
 
@@ -17,6 +17,8 @@ interface PageFrameProps {
   contentClassName?: string;
   /** false while the page shows something a touch drags rather than scrolls */
   scrollY?: boolean;
+  /** the content area, for a page that scrolls it itself */
+  contentRef?: Ref<HTMLIonContentElement>;
 }
 
 /**
@@ -41,13 +43,13 @@ const FrameHeader = memo(function FrameHeader() {
 });
 
 /** The frame of every page: menu and back buttons and the quick search above, the page below. */
-export function PageFrame({ children, contentClassName, scrollY }: PageFrameProps) {
+export function PageFrame({ children, contentClassName, scrollY, contentRef }: PageFrameProps) {
   const { Overlay } = useQuickSearchParts();
   useEffect(markFirstPage, []);
   return (
     <IonPage>
       <FrameHeader />
-      <IonContent fullscreen className={contentClassName} scrollY={scrollY ?? true}>
+      <IonContent ref={contentRef} fullscreen className={contentClassName} scrollY={scrollY ?? true}>
         {Overlay && <Overlay />}
         {children}
       </IonContent>

@@ -10,12 +10,13 @@ import {
   IonTitle,
   IonToolbar,
 } from "@ionic/react";
-import { lazy, Suspense, useState } from "react";
+import { lazy, Suspense, useRef, useState } from "react";
 import { useTranslation } from "./i18n/useTranslation";
 import { useLocation } from "react-router-dom";
 import { hapticsImpactLight } from "./platform/haptics";
 import { MenuEntries } from "../routes";
 import { isMenuEntrySelected } from "./menuEntries";
+import { useNoMenuSwipeOnDrags } from "./menuSwipe";
 
 // The settings rows bring the select and toggle controls with their overlays: they load
 // when the menu first opens, so the first screen's script stays small.
@@ -28,8 +29,10 @@ export function SideMenu() {
   const { t } = useTranslation();
   const { pathname } = useLocation();
   const [opened, setOpened] = useState(false);
+  const menu = useRef<HTMLIonMenuElement>(null);
+  useNoMenuSwipeOnDrags(menu);
   return (
-    <IonMenu contentId={MainContentId} type="overlay" onIonWillOpen={() => setOpened(true)}>
+    <IonMenu ref={menu} contentId={MainContentId} type="overlay" onIonWillOpen={() => setOpened(true)}>
       <IonHeader>
         <IonToolbar>
           <IonTitle>Goalvia DB</IonTitle>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useReducer } from "react";
+import { useCallback, useLayoutEffect, useMemo, useReducer, useRef } from "react";
 import { useSWRConfig } from "swr";
 import { preloadResources } from "../data/preloadResources";
 import { PageFrame } from "../shell/PageFrame";
@@ -16,6 +16,10 @@ import { newSquadBuilder, workingSquadReducer } from "./workingSquadReducer";
 /** The squad builder: one working squad for as long as the page lives, shown in five sub-views. */
 export default function SquadsPage() {
   const [state, dispatch] = useReducer(workingSquadReducer, undefined, newSquadBuilder);
+  // The sub-views share the page's one content area: each opens at its own top, not at the
+  // place the one before was scrolled to.
+  const contentArea = useRef<HTMLIonContentElement>(null);
+  useLayoutEffect(() => void contentArea.current?.scrollToTop(0), [state.subView]);
   const travel = useSquadTravel();
   const forgetSharedSquad = useSharedSquadLink(dispatch, tellUser);
   const { cache } = useSWRConfig();
@@ -47,7 +51,7 @@ export default function SquadsPage() {
   const backupButtons = useMemo(() => <BackupButtons travel={travel} />, [travel]);
 
   return (
-    <PageFrame scrollY={state.subView !== SubView.Editor}>
+    <PageFrame scrollY={state.subView !== SubView.Editor} contentRef={contentArea}>
       <SavedSquadsList
         hidden={state.subView !== SubView.List}
         onCreate={onCreate}

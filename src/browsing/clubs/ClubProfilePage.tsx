@@ -7,7 +7,7 @@ export default function ClubProfilePage() {
   // only a positive whole id is asked for
   const id = recordIdOf(useRouteParams().id);
   return (
-    <PageFrame>
+    <PageFrame contentClassName="wide-page">
       <ClubProfileById key={id} id={id} />
     </PageFrame>
   );

@@ -8,7 +8,7 @@ import "./HomePage.css";
 export default function HomePage() {
   const { t } = useTranslation();
   return (
-    <PageFrame>
+    <PageFrame contentClassName="wide-page">
       <div className="home-tiles">
         <MenuTile
           title={t("navbar_players")}

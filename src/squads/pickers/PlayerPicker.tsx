@@ -52,7 +52,9 @@ export function PlayerPicker({ squad, dispatch }: PlayerPickerProps) {
   const choose = (player: PlayerRecord) => {
     const id = recordIdOf(player.tornel_id);
     if (id === undefined) return;
-    top.current?.scrollIntoView({ block: "start" });
+    // Back to the picker's top, its "Back" in view below the toolbar (the content runs under
+    // the toolbar, so scrolling the picker's first line into view would hide it there).
+    void top.current?.closest("ion-content")?.scrollToTop(0);
     dispatch({ type: "choosePlayer", player: id });
   };
 
