@@ -122,7 +122,7 @@ for (const [edition, holdMs] of [
         await expect(shown).toHaveCount(1);
         await expect(shown).not.toHaveClass(/ion-page-invisible/);
         await expect(shown).toHaveCSS("opacity", "1");
-        await expect(shown.locator("ion-toolbar ion-menu-button")).toBeVisible();
+        await expect(shown.locator("ion-header ion-menu-button").first()).toBeVisible();
         await expect(page.locator(".page-waiting")).toHaveCount(0);
       });
   });
