@@ -16,7 +16,11 @@ import {
   starOutline,
   starSharp,
 } from "ionicons/icons";
-import { storedFavouriteResources } from "./browsing/favourites/favouriteResources";
+import {
+  favouriteResources,
+  FirstScreenRecords,
+  storedFavourites,
+} from "./browsing/favourites/favouriteResources";
 import { ResourceKeys } from "./data/resourceKeys";
 // The one small module, not the engine's index: this file is part of the first screen's script.
 import { recordIdOf } from "./rating/readField";
@@ -162,8 +166,8 @@ const Records = {
     pattern: "/page/Favourites",
     links: { favourites: (): string => "/page/Favourites" },
     chunk: lazyPage(() => import("./browsing/favourites/FavouritesPage")),
-    // Every favourite's record at once: the page draws its rows a batch at a time.
-    resources: () => storedFavouriteResources(),
+    // The first screen's records; the page asks for the others as soon as it is drawn.
+    resources: () => favouriteResources(storedFavourites()).slice(0, FirstScreenRecords),
     neighbours: ["PlayersProfile", "ManagersProfile", "TeamsProfile"],
     // A list of the database's own pages, like the clubs lists: no ads of its own.
     ads: false,

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from "react";
+import { memo, useDeferredValue, type ReactNode } from "react";
 import { useManager } from "../../data/hooks/useManager";
 import { usePlayer } from "../../data/hooks/usePlayer";
 import { useTeam } from "../../data/hooks/useTeam";
@@ -8,6 +8,9 @@ import type { FavouriteKind } from "../../shell/storage/favouritesValue";
 import { ClubRow } from "../shared/ClubRow";
 import { ManagerRow } from "../shared/ManagerRow";
 import { PlayerRow } from "../shared/PlayerRow";
+
+// Each row draws its record a step after it comes (a deferred value): replies arrive in bursts,
+// and the cache hands them over as urgent updates, which drew a burst's rows in one long task.
 
 /**
  * Where a record that has not come (or cannot be read) stands: a bar, animated while it loads.
@@ -28,21 +31,24 @@ interface RecordRowProps {
 
 function PlayerRecordRow({ id }: RecordRowProps) {
   const { t, i18n } = useTranslation();
-  const { data, hasReply, error } = usePlayer(id);
+  const { data: record, hasReply, error } = usePlayer(id);
+  const data = useDeferredValue(record);
   if (!data) return <PlaceholderRow loading={!hasReply && error === undefined} />;
   return <PlayerRow player={data} rules={currentEdition().value} language={i18n.language} t={t} />;
 }
 
 function ManagerRecordRow({ id }: RecordRowProps) {
   const { i18n } = useTranslation();
-  const { data, hasReply, error } = useManager(id);
+  const { data: record, hasReply, error } = useManager(id);
+  const data = useDeferredValue(record);
   if (!data) return <PlaceholderRow loading={!hasReply && error === undefined} />;
   return <ManagerRow manager={data} language={i18n.language} />;
 }
 
 function ClubRecordRow({ id }: RecordRowProps) {
   const { i18n } = useTranslation();
-  const { data, hasReply, error } = useTeam(id);
+  const { data: record, hasReply, error } = useTeam(id);
+  const data = useDeferredValue(record);
   if (!data) return <PlaceholderRow loading={!hasReply && error === undefined} />;
   return <ClubRow team={data} language={i18n.language} />;
 }

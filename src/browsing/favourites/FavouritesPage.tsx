@@ -1,7 +1,9 @@
 import { IonIcon, IonLabel } from "@ionic/react";
 import { starOutline, timeOutline } from "ionicons/icons";
-import { useCallback, useEffect, useState } from "react";
+import { startTransition, useCallback, useEffect, useMemo, useState } from "react";
+import { useSWRConfig } from "swr";
 import { preloadResources } from "../../data/preloadResources";
+import type { ResourceKey } from "../../data/resourceKeys";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { PageFrame } from "../../shell/PageFrame";
 import { useRowLinks } from "../../shell/routing/useRowLinks";
@@ -13,8 +15,8 @@ import {
 } from "../../shell/storage/favourites";
 import { FavouriteKinds, type FavouriteKind } from "../../shell/storage/favouritesValue";
 import { IonSegment, IonSegmentButton } from "../../shell/ui/ionic/deferredControls";
-import { presentToast } from "../../shell/ui/ionic/presentAlert";
-import { recentResources } from "./favouriteResources";
+import type { ToastOptions } from "../../shell/ui/ionic/presentAlert";
+import { favouriteResources, FirstScreenRecords, recentResources } from "./favouriteResources";
 import { FavouriteRow } from "./FavouriteRows";
 import "./FavouritesPage.css";
 
@@ -26,18 +28,49 @@ const SectionTitles = {
   clubs: "navbar_clubs",
 } as const;
 
-/** Rows drawn with the page's first screen, and then in each later task: no task grows long. */
-const RowsPerTask = 12;
+/**
+ * Rows drawn in each task after the page's own first frame: a row with its hooks, face and
+ * ratings costs a few milliseconds at 4x CPU, and the first frame already carries the page's
+ * entry into the router.
+ */
+const RowsPerTask = 4;
+/** Requests sent in one task: starting a request is not free, and 200 of them made one long task. */
+const RequestsPerTask = 8;
+
+/** The toast's code loads with the first removal, not with the page. */
+function presentToast(options: ToastOptions): void {
+  void import("../../shell/ui/ionic/presentAlert").then((toasts) => toasts.presentToast(options));
+}
 
 /**
- * How many of `total` rows to draw by now: the first screen's at once, the rest a batch per
- * task after it (the records were all asked for at once, when the route matched).
+ * Asks for every favourite's record, a batch per task, before any reply is awaited: the route
+ * asked for the first screen's already, and keys the cache holds are left alone.
+ */
+function useAllRecordsAskedFor(keys: readonly ResourceKey[]): void {
+  const { cache } = useSWRConfig();
+  useEffect(() => {
+    let at = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = () => {
+      void preloadResources(keys.slice(at, at + RequestsPerTask), cache);
+      at += RequestsPerTask;
+      if (at < keys.length) timer = setTimeout(next, 0);
+    };
+    timer = setTimeout(next, 0);
+    return () => clearTimeout(timer);
+  }, [keys, cache]);
+}
+
+/**
+ * How many of `total` rows to draw by now: none with the page's first frame, then a batch per
+ * task (the records are asked for apart from the rows, all before any reply is awaited).
  */
 function useRowsDrawn(total: number): number {
-  const [drawn, setDrawn] = useState(RowsPerTask);
+  const [drawn, setDrawn] = useState(0);
   useEffect(() => {
     if (drawn >= total) return;
-    const timer = setTimeout(() => setDrawn((count) => count + RowsPerTask), 0);
+    // A transition: its rendering yields to the browser between rows.
+    const timer = setTimeout(() => startTransition(() => setDrawn((count) => count + RowsPerTask)), 0);
     return () => clearTimeout(timer);
   }, [drawn, total]);
   return Math.min(drawn, total);
@@ -55,7 +88,7 @@ function Empty({ icon, text }: { readonly icon: string; readonly text: string })
 /** What the user is told about a change the store did not keep as asked. */
 function tellChange(change: FavouritesChange, t: ReturnType<typeof useTranslation>["t"]): boolean {
   if (change.ok && change.kept) return false;
-  void presentToast({
+  presentToast({
     message: change.ok ? t("favourites-not-kept") : t("favourites-refused"),
     duration: 4000,
     position: "bottom",
@@ -69,12 +102,14 @@ function FavouriteSections() {
   const openRow = useRowLinks();
   const total = lists.players.length + lists.managers.length + lists.clubs.length;
   const drawn = useRowsDrawn(total);
+  const keys = useMemo(() => favouriteResources(lists).slice(FirstScreenRecords), [lists]);
+  useAllRecordsAskedFor(keys);
 
   const remove = useCallback(
     (kind: FavouriteKind, id: number) => {
       const removal = removeFavourite(kind, id);
       if (!removal || tellChange(removal.change, t)) return;
-      void presentToast({
+      presentToast({
         message: t("favourites-removed"),
         duration: 5000,
         position: "bottom",
@@ -123,7 +158,7 @@ function RecentList() {
   const { t } = useTranslation();
   const { lists } = useEditionFavourites();
   const openRow = useRowLinks();
-  useEffect(() => void preloadResources(recentResources(lists)), [lists]);
+  useAllRecordsAskedFor(useMemo(() => recentResources(lists), [lists]));
   if (lists.recent.length === 0) return <Empty icon={timeOutline} text={t("recent-empty")} />;
   return (
     <div role="list" className="favourites-list recent" onClick={openRow}>

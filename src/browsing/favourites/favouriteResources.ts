@@ -18,7 +18,10 @@ export function recentResources(lists: EditionFavourites): ResourceKey[] {
   return lists.recent.flatMap((id) => ResourceKeys.player(id) ?? []);
 }
 
-/** The favourites' records of the current edition as stored now: what the page's route reads first. */
-export function storedFavouriteResources(): ResourceKey[] {
-  return favouriteResources(readStored("favourites")?.[currentEdition().id] ?? NoFavourites);
+/** The favourites of the current edition as stored now. */
+export function storedFavourites(): EditionFavourites {
+  return readStored("favourites")?.[currentEdition().id] ?? NoFavourites;
 }
+
+/** The records of the rows the page draws first, asked for as its route matches. */
+export const FirstScreenRecords = 16;

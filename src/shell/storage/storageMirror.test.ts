@@ -90,6 +90,20 @@ describe("at start, the squads come back from the phone's store when the web vie
   });
 });
 
+describe("the favourites are mirrored as the squads are", () => {
+  it("an unreadable web copy is kept aside under its own key and the phone's copy restored; changes follow", async () => {
+    const phoneCopy = '{"2022":{"players":[5]}}';
+    localStorage.setItem("favourites", "{broken");
+    const phone = phoneStore({ favourites: phoneCopy });
+    await startMirror(phone.store);
+    expect(localStorage.getItem("favourites")).toBe(phoneCopy);
+    expect(JSON.parse(localStorage.getItem("favouritesBackup")!)).toEqual(["{broken"]);
+    writeText("favourites", '{"2022":{"players":[6,5]}}');
+    await settle();
+    expect(phone.values.get("favourites")).toBe('{"2022":{"players":[6,5]}}');
+  });
+});
+
 describe("every kept write is mirrored, in order", () => {
   it("writes and removals reach the phone's store; a refused write does not", async () => {
     const phone = phoneStore();

@@ -1,5 +1,5 @@
 // On phones the web view's storage is not the user's to keep: iOS may clear it when space runs
-// short. The saved squads are therefore mirrored into the platform's own preferences store on
+// short. The saved squads and the favourites are therefore mirrored into the platform's own preferences store on
 // every kept write, and brought back from there at start when the web view's copy is missing
 // or unreadable. In the browser the web store stays the only one.
 import { Capacitor } from "@capacitor/core";
@@ -24,10 +24,13 @@ export interface MirrorStore {
 interface Mirrored {
   readonly key: StoredKey;
   /** where an unreadable web copy is put before the mirror's copy replaces it */
-  readonly asideKey: "squadsBackup";
+  readonly asideKey: "squadsBackup" | "favouritesBackup";
 }
 
-export const MirroredKeys: readonly Mirrored[] = [{ key: "squads", asideKey: "squadsBackup" }];
+export const MirroredKeys: readonly Mirrored[] = [
+  { key: "squads", asideKey: "squadsBackup" },
+  { key: "favourites", asideKey: "favouritesBackup" },
+];
 
 const readable = (key: StoredKey, text: string | null): text is string =>
   storedValueOf(key, text) !== undefined;

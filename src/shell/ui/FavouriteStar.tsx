@@ -1,10 +1,27 @@
-import { IonButton, IonIcon } from "@ionic/react";
-import { star, starOutline } from "ionicons/icons";
+import { IonButton } from "@ionic/react";
 import { useTranslation } from "../i18n/useTranslation";
 import { hapticsImpactLight } from "../platform/haptics";
 import { toggleFavourite, useIsFavourite } from "../storage/favourites";
 import type { FavouriteKind } from "../storage/favouritesValue";
 import "./FavouriteStar.css";
+
+/**
+ * The star drawn inline, filled when on: an icon element loads its picture after the tap, so the
+ * new state would show a frame or more late.
+ */
+function StarShape({ on }: { readonly on: boolean }) {
+  return (
+    <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true" className="favourite-star-shape">
+      <path
+        d="M12 2.8l2.8 6 6.5.6-4.9 4.4 1.4 6.4L12 16.9l-5.8 3.3 1.4-6.4-4.9-4.4 6.5-.6z"
+        fill={on ? "currentColor" : "none"}
+        stroke="currentColor"
+        strokeWidth="1.6"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
 
 /** The star of a profile's header: it marks the record a favourite of this edition, or no longer. */
 export function FavouriteStar({
@@ -35,7 +52,9 @@ export function FavouriteStar({
       aria-label={t(on ? "favourites-remove" : "favourites-add")}
       onClick={toggle}
     >
-      <IonIcon slot="icon-only" icon={on ? star : starOutline} aria-hidden="true" />
+      <span slot="icon-only" className="favourite-star-icon">
+        <StarShape on={on} />
+      </span>
     </IonButton>
   );
 }
