@@ -114,15 +114,24 @@ for (const [edition, holdMs] of [
         const release = await holdChunk(page, visit.chunk);
         await openApp(page, visit.start(edition), { storage: { selectedGame: edition } });
         await expect(shownPage(page).locator("ion-toolbar").first()).toBeVisible();
+        // The pages there before the visit, so that the arrived page is told apart from them
+        // while the outlet still shows both.
+        await page.evaluate(() =>
+          document
+            .querySelectorAll("ion-router-outlet > .ion-page")
+            .forEach((el) => el.setAttribute("data-before", "")),
+        );
         await visit.go(page);
         await expect(page).toHaveURL(visit.arrives);
         await page.waitForTimeout(holdMs);
         release();
+        const arrived = page.locator("ion-router-outlet > .ion-page:not([data-before]):not(.page-waiting)");
+        await expect(arrived).toHaveCount(1);
+        await expect(arrived).not.toHaveClass(/ion-page-invisible/);
+        await expect(arrived).toHaveCSS("opacity", "1");
+        await expect(arrived.locator("ion-header ion-menu-button").first()).toBeVisible();
+        await expect(page.locator(".page-waiting")).toHaveCount(0);
         const shown = page.locator("ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.page-waiting)");
         await expect(shown).toHaveCount(1);
-        await expect(shown).not.toHaveClass(/ion-page-invisible/);
-        await expect(shown).toHaveCSS("opacity", "1");
-        await expect(shown.locator("ion-header ion-menu-button").first()).toBeVisible();
-        await expect(page.locator(".page-waiting")).toHaveCount(0);
       });
   });
