@@ -113,9 +113,12 @@ function zone(files, patterns) {
   ];
 }
 
-/** A sub-folder of a page folder imports no other: what two of them use lives in `shared`. */
-const noSiblingFeature = (climb, shared) => ({
-  regex: `^${climb}(?!(${shared})/)[^./][^/]*/`,
+/**
+ * A sub-folder of a page folder imports no other: what two of them use lives in `shared`. `climb`
+ * leads from the file to the page folder; the import may also leave it and come back by name.
+ */
+const noSiblingFeature = (name, climb, shared) => ({
+  regex: `^${climb}(\\.\\./${name}/)?(?!(${shared})/)[^./][^/]*/`,
   message:
     "Sub-folders of a page folder never import each other: move what both use to the folder's shared/.",
 });
@@ -124,8 +127,11 @@ const noSiblingFeature = (climb, shared) => ({
 function pageFolder(name, patterns, shared = "shared") {
   return [
     ...zone([`src/${name}/*.{ts,tsx}`], patterns),
-    ...zone([`src/${name}/*/*.{ts,tsx}`], [...patterns, noSiblingFeature("\\.\\./", shared)]),
-    ...zone([`src/${name}/*/*/**/*.{ts,tsx}`], [...patterns, noSiblingFeature("\\.\\./\\.\\./", shared)]),
+    ...zone([`src/${name}/*/*.{ts,tsx}`], [...patterns, noSiblingFeature(name, "\\.\\./", shared)]),
+    ...zone(
+      [`src/${name}/*/*/**/*.{ts,tsx}`],
+      [...patterns, noSiblingFeature(name, "\\.\\./\\.\\./", shared)],
+    ),
   ];
 }
 
