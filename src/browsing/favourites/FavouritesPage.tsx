@@ -13,7 +13,11 @@ import {
   useEditionFavourites,
   type FavouritesChange,
 } from "../../shell/storage/favourites";
-import { FavouriteKinds, type FavouriteKind } from "../../shell/storage/favouritesValue";
+import {
+  FavouriteKinds,
+  type EditionFavourites,
+  type FavouriteKind,
+} from "../../shell/storage/favouritesValue";
 import { IonSegment, IonSegmentButton } from "../../shell/ui/ionic/deferredControls";
 import type { ToastOptions } from "../../shell/ui/ionic/presentAlert";
 import { favouriteResources, FirstScreenRecords, recentResources } from "./favouriteResources";
@@ -96,9 +100,18 @@ function tellChange(change: FavouritesChange, t: ReturnType<typeof useTranslatio
   return true;
 }
 
+/** The lists without the records whose removal is on its way to the store. */
+function withoutRemoving(lists: EditionFavourites, removing: readonly string[]): EditionFavourites {
+  if (removing.length === 0) return lists;
+  const kept = (kind: FavouriteKind) => lists[kind].filter((id) => !removing.includes(`${kind}:${id}`));
+  return { ...lists, players: kept("players"), managers: kept("managers"), clubs: kept("clubs") };
+}
+
 function FavouriteSections() {
   const { t } = useTranslation();
-  const { lists } = useEditionFavourites();
+  const stored = useEditionFavourites().lists;
+  const [removing, setRemoving] = useState<readonly string[]>([]);
+  const lists = useMemo(() => withoutRemoving(stored, removing), [stored, removing]);
   const openRow = useRowLinks();
   const total = lists.players.length + lists.managers.length + lists.clubs.length;
   const drawn = useRowsDrawn(total);
@@ -106,8 +119,12 @@ function FavouriteSections() {
   useAllRecordsAskedFor(keys);
 
   const remove = useCallback(
-    (kind: FavouriteKind, id: number) => {
-      const removal = removeFavourite(kind, id);
+    async (kind: FavouriteKind, id: number) => {
+      const mark = `${kind}:${id}`;
+      // Out at once; the store takes the change once the lock is free.
+      setRemoving((marks) => [...marks, mark]);
+      const removal = await removeFavourite(kind, id);
+      setRemoving((marks) => marks.filter((other) => other !== mark));
       if (!removal || tellChange(removal.change, t)) return;
       presentToast({
         message: t("favourites-removed"),
@@ -116,13 +133,15 @@ function FavouriteSections() {
         buttons: [
           {
             text: t("favourites-undo"),
-            handler: () => void tellChange(restoreFavourite(kind, id, removal.at), t),
+            handler: () =>
+              void restoreFavourite(kind, id, removal.at).then((change) => tellChange(change, t)),
           },
         ],
       });
     },
     [t],
   );
+  const onRemove = useCallback((kind: FavouriteKind, id: number) => void remove(kind, id), [remove]);
 
   if (total === 0) return <Empty icon={starOutline} text={t("favourites-empty")} />;
   // Where each section begins in the order the rows are drawn in.
@@ -142,7 +161,7 @@ function FavouriteSections() {
                   key={id}
                   kind={kind}
                   id={id}
-                  onRemove={remove}
+                  onRemove={onRemove}
                   removeLabel={t("favourites-remove")}
                 />
               ))}

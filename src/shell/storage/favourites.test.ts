@@ -7,7 +7,7 @@ import {
   noteRecentPlayer,
   removeFavourite,
   restoreFavourite,
-  toggleFavourite,
+  setFavourite,
 } from "./favourites";
 import { readFavouritesText } from "./favouritesValue";
 import { readText, removeKey, writeText } from "./storage";
@@ -55,33 +55,34 @@ describe("the stored favourites' reader", () => {
 });
 
 describe("favourites by edition", () => {
-  it("a star puts the record first in the current edition's list, a second tap takes it out", () => {
-    expect(toggleFavourite("players", 5).on).toBe(true);
-    expect(toggleFavourite("players", 9).on).toBe(true);
-    toggleFavourite("clubs", 5);
+  it("a star puts the record first in the current edition's list, a second tap takes it out", async () => {
+    await setFavourite("players", 5, true);
+    await setFavourite("players", 9, true);
+    await setFavourite("players", 5, true);
+    await setFavourite("clubs", 5, true);
     writeText(SelectedGameKey, "mobile_2021");
-    toggleFavourite("players", 5);
+    await setFavourite("players", 5, true);
     expect(stored()).toEqual({
       2022: lists({ players: [9, 5], clubs: [5] }),
       mobile_2021: lists({ players: [5] }),
     });
-    expect(toggleFavourite("players", 5).on).toBe(false);
+    await setFavourite("players", 5, false);
     expect(stored()).toMatchObject({ 2022: { players: [9, 5] }, mobile_2021: { players: [] } });
   });
 
-  it("a removal can be undone to the place it had", () => {
-    for (const id of [1, 2, 3]) toggleFavourite("managers", id);
-    const removal = removeFavourite("managers", 2);
+  it("a removal can be undone to the place it had", async () => {
+    for (const id of [1, 2, 3]) await setFavourite("managers", id, true);
+    const removal = await removeFavourite("managers", 2);
     expect(removal?.at).toBe(1);
     expect(stored()).toMatchObject({ 2022: { managers: [3, 1] } });
-    restoreFavourite("managers", 2, removal!.at);
+    await restoreFavourite("managers", 2, removal!.at);
     expect(stored()).toMatchObject({ 2022: { managers: [3, 2, 1] } });
-    expect(removeFavourite("managers", 8)).toBeUndefined();
+    expect(await removeFavourite("managers", 8)).toBeUndefined();
   });
 
-  it("the recent list is newest first, each player once, at most 30", () => {
-    for (let id = 1; id <= 32; id++) noteRecentPlayer(id);
-    noteRecentPlayer(10);
+  it("the recent list is newest first, each player once, at most 30", async () => {
+    for (let id = 1; id <= 32; id++) await noteRecentPlayer(id);
+    await noteRecentPlayer(10);
     const recent = (stored() as { 2022: { recent: number[] } })[2022].recent;
     expect(recent).toHaveLength(30);
     expect(recent.slice(0, 3)).toEqual([10, 32, 31]);
@@ -89,37 +90,36 @@ describe("favourites by edition", () => {
     expect(recent).not.toContain(2);
   });
 
-  it("another window's change is read before a write, not written over", () => {
-    toggleFavourite("players", 1);
+  it("another window's change is read before a write, not written over", async () => {
+    await setFavourite("players", 1, true);
     localStorage.setItem("favourites", JSON.stringify({ 2022: lists({ players: [4] }), 2021: lists() }));
-    toggleFavourite("players", 2);
+    await setFavourite("players", 2, true);
     expect(stored()).toEqual({ 2022: lists({ players: [2, 4] }), 2021: lists() });
   });
 
-  it("a damaged value is put aside before the first change writes over it", () => {
+  it("a damaged value is put aside before the first change writes over it", async () => {
     localStorage.setItem("favourites", '{"2022":{"players":["x"]}}');
     localStorage.setItem("favouritesBackup", JSON.stringify(["older"]));
-    const { change } = toggleFavourite("clubs", 3);
-    expect(change).toEqual({ ok: true, kept: true, keptAside: true });
+    expect(await setFavourite("clubs", 3, true)).toEqual({ ok: true, kept: true, keptAside: true });
     expect(JSON.parse(readText("favouritesBackup")!)).toEqual(["older", '{"2022":{"players":["x"]}}']);
     expect(stored()).toEqual({ 2022: lists({ clubs: [3] }) });
   });
 
-  it("a damaged value the store cannot put aside is left as it was", () => {
+  it("a damaged value the store cannot put aside is left as it was", async () => {
     localStorage.setItem("favourites", "[1]");
     vi.spyOn(localStorage, "setItem").mockImplementation(() => {
       throw new DOMException("full", "QuotaExceededError");
     });
-    expect(toggleFavourite("players", 3).change).toEqual({ ok: false });
+    expect(await setFavourite("players", 3, true)).toEqual({ ok: false });
     vi.mocked(localStorage.setItem).mockRestore();
     expect(localStorage.getItem("favourites")).toBe("[1]");
   });
 
-  it("a full store keeps the change for the run and says so", () => {
+  it("a full store keeps the change for the run and says so", async () => {
     vi.spyOn(localStorage, "setItem").mockImplementation(() => {
       throw new DOMException("full", "QuotaExceededError");
     });
-    expect(toggleFavourite("players", 3).change).toEqual({ ok: true, kept: false, keptAside: false });
+    expect(await setFavourite("players", 3, true)).toEqual({ ok: true, kept: false, keptAside: false });
     vi.mocked(localStorage.setItem).mockRestore();
     expect(JSON.parse(readText("favourites")!)).toMatchObject({ 2022: { players: [3] } });
     expect(localStorage.getItem("favourites")).toBeNull();
@@ -127,23 +127,23 @@ describe("favourites by edition", () => {
 });
 
 describe("favourites in the backup file", () => {
-  it("carries every edition's favourites without the recent lists, or nothing when there are none", () => {
-    noteRecentPlayer(4);
+  it("carries every edition's favourites without the recent lists, or nothing when there are none", async () => {
+    await noteRecentPlayer(4);
     expect(favouritesForBackup()).toBeUndefined();
-    toggleFavourite("players", 7);
+    await setFavourite("players", 7, true);
     writeText(SelectedGameKey, "2021");
-    toggleFavourite("clubs", 2);
+    await setFavourite("clubs", 2, true);
     expect(favouritesForBackup()).toEqual({
       2022: { players: [7], managers: [], clubs: [] },
       2021: { players: [], managers: [], clubs: [2] },
     });
   });
 
-  it("an import merges: stored favourites keep their places, new ones follow, none is taken out", () => {
-    toggleFavourite("players", 1);
-    toggleFavourite("players", 2);
-    noteRecentPlayer(1);
-    mergeFavourites({
+  it("an import merges: stored favourites keep their places, new ones follow, none is taken out", async () => {
+    await setFavourite("players", 1, true);
+    await setFavourite("players", 2, true);
+    await noteRecentPlayer(1);
+    await mergeFavourites({
       2022: { players: [3, 1, 4], managers: [6], clubs: [] },
       mobile_2021: { players: [9], managers: [], clubs: [] },
     });

@@ -1,6 +1,6 @@
 // The favourites (players, managers and clubs the user follows) and the player profiles opened
-// last, kept like the saved squads: every change reads the stored value afresh just before it
-// writes (another window may have changed it), a stored text that cannot be read is put aside
+// last, kept like the saved squads: every change runs under the store lock and reads the stored
+// value afresh inside it (another window may have changed it), a stored text that cannot be read is put aside
 // under "favouritesBackup" before anything is written over it, and a change the store refuses
 // holds for the rest of the run. The lists of each edition are its own.
 import { useMemo } from "react";
@@ -15,6 +15,7 @@ import {
   type FavouritesValue,
 } from "./favouritesValue";
 import { readStored, readStoredText, storedValueOf, writeStored, writeStoredIfKept } from "./storedValues";
+import { withStoreLock } from "./storeLock";
 import { useStoredValue } from "./useStoredValue";
 
 export const FavouritesKey = "favourites";
@@ -53,7 +54,11 @@ function sameLists(a: EditionFavourites, b: EditionFavourites): boolean {
  * Applies `update` to the stored value as it is now. Editions the update leaves alone are
  * written back as they were read.
  */
-function changeStored(update: (value: FavouritesValue) => FavouritesValue): FavouritesChange {
+function changeStored(update: (value: FavouritesValue) => FavouritesValue): Promise<FavouritesChange> {
+  return withStoreLock(() => changeStoredNow(update));
+}
+
+function changeStoredNow(update: (value: FavouritesValue) => FavouritesValue): FavouritesChange {
   const text = readStoredText(FavouritesKey);
   const stored = storedValueOf(FavouritesKey, text);
   const unreadable = stored === undefined && text !== null;
@@ -65,7 +70,7 @@ function changeStored(update: (value: FavouritesValue) => FavouritesValue): Favo
 }
 
 /** Applies `update` to the current edition's lists. */
-function changeLists(update: (lists: EditionFavourites) => EditionFavourites): FavouritesChange {
+function changeLists(update: (lists: EditionFavourites) => EditionFavourites): Promise<FavouritesChange> {
   const edition = currentEdition().id;
   return changeStored((value) => {
     const before = value[edition] ?? NoFavourites;
@@ -82,20 +87,12 @@ function placed(ids: readonly number[], id: number, at = 0): number[] {
   return [...others.slice(0, at), id, ...others.slice(at)];
 }
 
-export interface StarChange {
-  /** the record is a favourite now */
-  readonly on: boolean;
-  readonly change: FavouritesChange;
-}
-
-/** Adds the record at the front of its list, or takes it out when it is there. */
-export function toggleFavourite(kind: FavouriteKind, id: number): StarChange {
-  let on = false;
-  const change = changeLists((lists) => {
-    on = !lists[kind].includes(id);
+/** Makes the record a favourite (at the front of its list) or no longer one. */
+export function setFavourite(kind: FavouriteKind, id: number, on: boolean): Promise<FavouritesChange> {
+  return changeLists((lists) => {
+    if (lists[kind].includes(id) === on) return lists;
     return { ...lists, [kind]: on ? placed(lists[kind], id) : without(lists[kind], id) };
   });
-  return { on, change };
 }
 
 export interface Removal {
@@ -105,9 +102,9 @@ export interface Removal {
 }
 
 /** Takes the record out of its list; undefined when it is not there. */
-export function removeFavourite(kind: FavouriteKind, id: number): Removal | undefined {
+export async function removeFavourite(kind: FavouriteKind, id: number): Promise<Removal | undefined> {
   let at = -1;
-  const change = changeLists((lists) => {
+  const change = await changeLists((lists) => {
     at = lists[kind].indexOf(id);
     return at < 0 ? lists : { ...lists, [kind]: without(lists[kind], id) };
   });
@@ -115,14 +112,14 @@ export function removeFavourite(kind: FavouriteKind, id: number): Removal | unde
 }
 
 /** Puts a removed record back where it stood (an undo). */
-export function restoreFavourite(kind: FavouriteKind, id: number, at: number): FavouritesChange {
+export function restoreFavourite(kind: FavouriteKind, id: number, at: number): Promise<FavouritesChange> {
   return changeLists((lists) =>
     lists[kind].includes(id) ? lists : { ...lists, [kind]: placed(lists[kind], id, at) },
   );
 }
 
 /** A player profile was opened: he heads the recent list, once, which keeps its last 30. */
-export function noteRecentPlayer(id: number): FavouritesChange {
+export function noteRecentPlayer(id: number): Promise<FavouritesChange> {
   return changeLists((lists) => ({ ...lists, recent: placed(lists.recent, id).slice(0, RecentCount) }));
 }
 
@@ -146,7 +143,7 @@ export function favouritesForBackup(): FavouritesBackup | undefined {
  * Adds a backup's favourites to the stored ones: those already there keep their places, the
  * others follow them, in the file's order. Nothing is taken out.
  */
-export function mergeFavourites(backup: FavouritesBackup): FavouritesChange {
+export function mergeFavourites(backup: FavouritesBackup): Promise<FavouritesChange> {
   return changeStored((value) => {
     let merged = value;
     for (const [edition, imported] of Object.entries(backup) as [EditionId, FavouritesBackup[EditionId]][]) {

@@ -1,7 +1,8 @@
 import { IonButton } from "@ionic/react";
+import { useState } from "react";
 import { useTranslation } from "../i18n/useTranslation";
 import { hapticsImpactLight } from "../platform/haptics";
-import { toggleFavourite, useIsFavourite } from "../storage/favourites";
+import { setFavourite, useIsFavourite } from "../storage/favourites";
 import type { FavouriteKind } from "../storage/favouritesValue";
 import "./FavouriteStar.css";
 
@@ -32,11 +33,17 @@ export function FavouriteStar({
   readonly id: number | undefined;
 }) {
   const { t } = useTranslation();
-  const on = useIsFavourite(kind, id);
+  const stored = useIsFavourite(kind, id);
+  // What the last tap asked for, shown at once while the change waits for the store lock.
+  const [asked, setAsked] = useState<boolean | undefined>(undefined);
+  const on = asked ?? stored;
   if (id === undefined) return null;
-  const toggle = () => {
+  const toggle = async () => {
     void hapticsImpactLight();
-    const { change } = toggleFavourite(kind, id);
+    const wanted = !on;
+    setAsked(wanted);
+    const change = await setFavourite(kind, id, wanted);
+    setAsked((current) => (current === wanted ? undefined : current));
     if (change.ok && change.kept) return;
     const message = change.ok ? t("favourites-not-kept") : t("favourites-refused");
     // The toast's code loads only when a full store makes it needed.
@@ -50,7 +57,7 @@ export function FavouriteStar({
       className={on ? "favourite-star on" : "favourite-star"}
       // The name says what a tap does; a pressed state beside a changing name would say it twice.
       aria-label={t(on ? "favourites-remove" : "favourites-add")}
-      onClick={toggle}
+      onClick={() => void toggle()}
     >
       <span slot="icon-only" className="favourite-star-icon">
         <StarShape on={on} />
