@@ -16,6 +16,8 @@ import {
   readStored,
   storedValueOf,
   readStoredText,
+  StoreCapacity,
+  storeRoom,
   writeStoredIfKept,
   writeStoredTextIfKept,
 } from "../shell/storage/storedValues";
@@ -242,7 +244,38 @@ export function savedSquadOf(name: string, squad: WorkingSquad): SavedSquad {
 
 export type ChangeResult =
   | { readonly ok: true; readonly name?: string; readonly keptAside: boolean }
-  | { readonly ok: false; readonly reason: "refused" | "backup-refused" | "gone" };
+  | { readonly ok: false; readonly reason: "refused" | "backup-refused" | "gone" }
+  /** nothing written: only `room` of the squads would have fitted in the store */
+  | { readonly ok: false; readonly reason: "no-room"; readonly room: number };
+
+/**
+ * The shortest text a stored squad can have: every allocation is written out in full, so even
+ * an empty squad takes some 2,700 characters.
+ */
+const ShortestSquadLength = JSON.stringify({
+  name: "",
+  manager: 1,
+  players: slots(() => 1),
+  playerLevels: slots(() => 1),
+  playerRoles: slots(() => 0),
+  playerTraining: slots(() => ZeroAllocation),
+  playerCoords: slots(() => null),
+}).length;
+
+/** The most squads an empty store can hold (each after a comma, the list in brackets): about 1,900. */
+export const MostSquadsInStore = Math.floor(
+  (StoreCapacity - SquadsKey.length - 1) / (ShortestSquadLength + 1),
+);
+
+/** How many of the squads' texts, appended in order, fit in `room` characters. */
+function squadsThatFit(texts: readonly string[], room: number): number {
+  let left = room;
+  for (let at = 0; at < texts.length; at++) {
+    left -= texts[at].length + 1;
+    if (left < 0) return at;
+  }
+  return texts.length;
+}
 
 /** Puts an unreadable stored text aside, after any earlier one; false when the store refused. */
 function keepAside(text: string): boolean {
@@ -262,12 +295,16 @@ function writeList(entries: readonly unknown[], { unreadable, text }: CurrentLis
  * Writes the stored list with `added` after its entries. The stored text is kept as it was and
  * the new entries' text put after it: hundreds of stored squads are not written out afresh.
  */
-function appendToList(added: readonly SavedSquad[], list: CurrentList): ChangeResult {
+function appendToList(
+  added: readonly SavedSquad[],
+  list: CurrentList,
+  addedText = JSON.stringify(added),
+): ChangeResult {
   const stored = list.text?.trimEnd();
   if (list.unreadable || stored === undefined || !stored.endsWith("]")) {
     return writeList([...list.raw, ...added], list);
   }
-  const text = `${stored.slice(0, -1)}${list.raw.length > 0 ? "," : ""}${JSON.stringify(added).slice(1)}`;
+  const text = `${stored.slice(0, -1)}${list.raw.length > 0 ? "," : ""}${addedText.slice(1)}`;
   // The entries already read stay the same values, so that their rows are not drawn again.
   return writeStoredTextIfKept(SquadsKey, text, [...list.raw, ...added])
     ? { ok: true, keptAside: false }
@@ -287,8 +324,9 @@ export function saveSquad(typed: string, squad: WorkingSquad): Promise<ChangeRes
 
 /**
  * Appends squads that came from elsewhere (a backup file, checked to be exact records) in one
- * write, each named by the naming rule against the list as it grows; nothing is written when the
- * store refuses.
+ * write, each named by the naming rule against the list as it grows. Nothing is written when
+ * they do not all fit in the room the store has left (the result says how many would), or when
+ * the store refuses.
  */
 export function appendSquads(squads: readonly SavedSquad[]): Promise<ChangeResult> {
   return withStoreLock(() => {
@@ -296,7 +334,13 @@ export function appendSquads(squads: readonly SavedSquad[]): Promise<ChangeResul
     const namer = new SquadNamer(storedNames(list.raw));
     // Checked squads are exact records already: each is kept as it came, under its new name.
     const added = squads.map((squad) => ({ ...squad, name: namer.name(squad.name) }));
-    return appendToList(added, list);
+    const texts = added.map((squad) => JSON.stringify(squad));
+    // A first list adds its key and brackets, a list put aside its backup's key and brackets.
+    const fresh = list.text === null || list.unreadable;
+    const room = storeRoom() - (fresh ? SquadsKey.length + SquadsBackupKey.length + 8 : 0);
+    const fitting = squadsThatFit(texts, room);
+    if (fitting < added.length) return { ok: false, reason: "no-room", room: fitting } as const;
+    return appendToList(added, list, `[${texts.join(",")}]`);
   });
 }
 

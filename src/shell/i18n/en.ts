@@ -328,6 +328,8 @@ export const en = {
     "The squads were not imported: the phone's storage refused them. Your saved squads are as they were.",
   "squads-imported_one": "Imported {{count}} squad.",
   "squads-imported_other": "Imported {{count}} squads.",
+  "import-no-room":
+    "There is not enough room in the phone. Squads in this backup: {{total}}; room left for: {{room}}. Nothing was imported; your saved squads are as they were.",
   "backup-empty": "This backup holds no squads. Nothing was imported.",
   "backup-damaged":
     "This file could not be read: it is incomplete or not JSON. Nothing was imported; your saved squads are as they were.",
@@ -338,7 +340,7 @@ export const en = {
   "backup-format":
     "This backup was written in another format than this version of Goalvia DB reads. Nothing was imported; your saved squads are as they were.",
   "backup-too-many":
-    "This backup holds more squads than the phone can keep. Nothing was imported; your saved squads are as they were.",
+    "This backup holds more squads than the phone can keep (at most {{most}}). Nothing was imported; your saved squads are as they were.",
   "backup-values":
     "This backup holds values no squad can have ({{place}}). Nothing was imported; your saved squads are as they were.",
   "backup-values-anywhere": "the file",

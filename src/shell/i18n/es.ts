@@ -294,6 +294,8 @@ export const es: TranslatedTable = {
   "export-failed": "No se pudo escribir el archivo de copia de seguridad.",
   "import-refused":
     "Las plantillas no se importaron: el almacenamiento del teléfono las rechazó. Tus plantillas guardadas siguen igual.",
+  "import-no-room":
+    "No hay espacio suficiente en el teléfono. Plantillas en esta copia: {{total}}; espacio para: {{room}}. No se importó nada; tus plantillas guardadas siguen igual.",
   "backup-empty": "Esta copia de seguridad no contiene plantillas. No se importó nada.",
   "backup-damaged":
     "No se pudo leer este archivo: está incompleto o no es JSON. No se importó nada; tus plantillas guardadas siguen igual.",
@@ -304,7 +306,7 @@ export const es: TranslatedTable = {
   "backup-format":
     "Esta copia de seguridad se escribió en un formato distinto del que lee esta versión de Goalvia DB. No se importó nada; tus plantillas guardadas siguen igual.",
   "backup-too-many":
-    "Esta copia de seguridad contiene más plantillas de las que el teléfono puede guardar. No se importó nada; tus plantillas guardadas siguen igual.",
+    "Esta copia de seguridad contiene más plantillas de las que el teléfono puede guardar (como máximo {{most}}). No se importó nada; tus plantillas guardadas siguen igual.",
   "backup-values":
     "Esta copia de seguridad contiene valores que ninguna plantilla puede tener ({{place}}). No se importó nada; tus plantillas guardadas siguen igual.",
   "backup-values-anywhere": "el archivo",

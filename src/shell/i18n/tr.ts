@@ -292,6 +292,8 @@ export const tr: TranslatedTable = {
   "export-failed": "Yedek dosyası yazılamadı.",
   "import-refused":
     "Kadrolar içe aktarılmadı: telefonun depolama alanı reddetti. Kayıtlı kadrolarınız olduğu gibi duruyor.",
+  "import-no-room":
+    "Telefonda yeterli yer yok. Bu yedekteki kadrolar: {{total}}; kalan yer: {{room}}. Hiçbir şey içe aktarılmadı; kayıtlı kadrolarınız olduğu gibi duruyor.",
   "backup-empty": "Bu yedekte hiç kadro yok. Hiçbir şey içe aktarılmadı.",
   "backup-damaged":
     "Bu dosya okunamadı: eksik ya da JSON değil. Hiçbir şey içe aktarılmadı; kayıtlı kadrolarınız olduğu gibi duruyor.",
@@ -302,7 +304,7 @@ export const tr: TranslatedTable = {
   "backup-format":
     "Bu yedek, Goalvia DB'nin bu sürümünün okuyabildiğinden farklı bir biçimde yazılmış. Hiçbir şey içe aktarılmadı; kayıtlı kadrolarınız olduğu gibi duruyor.",
   "backup-too-many":
-    "Bu yedekte telefonun saklayabileceğinden fazla kadro var. Hiçbir şey içe aktarılmadı; kayıtlı kadrolarınız olduğu gibi duruyor.",
+    "Bu yedekte telefonun saklayabileceğinden fazla kadro var (en fazla {{most}}). Hiçbir şey içe aktarılmadı; kayıtlı kadrolarınız olduğu gibi duruyor.",
   "backup-values":
     "Bu yedekte hiçbir kadronun sahip olamayacağı değerler var ({{place}}). Hiçbir şey içe aktarılmadı; kayıtlı kadrolarınız olduğu gibi duruyor.",
   "backup-values-anywhere": "dosya",

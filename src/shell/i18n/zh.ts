@@ -284,12 +284,15 @@ export const zh: TranslatedTable = {
   "export-none": "没有可导出的已保存阵容。",
   "export-failed": "无法写入备份文件。",
   "import-refused": "阵容未导入：手机存储拒绝了写入。你已保存的阵容保持不变。",
+  "import-no-room":
+    "手机存储空间不足。此备份中的阵容：{{total}}；剩余空间可容纳：{{room}}。未导入任何内容；你已保存的阵容保持不变。",
   "backup-empty": "此备份中没有阵容。未导入任何内容。",
   "backup-damaged": "无法读取此文件：文件不完整或不是 JSON。未导入任何内容；你已保存的阵容保持不变。",
   "backup-too-large": "此文件远大于任何阵容备份。未导入任何内容；你已保存的阵容保持不变。",
   "backup-not-backup": "此文件不是 Goalvia DB 阵容备份。未导入任何内容；你已保存的阵容保持不变。",
   "backup-format": "此备份的格式不是此版本 Goalvia DB 能读取的格式。未导入任何内容；你已保存的阵容保持不变。",
-  "backup-too-many": "此备份中的阵容多于手机能保存的数量。未导入任何内容；你已保存的阵容保持不变。",
+  "backup-too-many":
+    "此备份中的阵容多于手机能保存的数量（最多 {{most}} 个）。未导入任何内容；你已保存的阵容保持不变。",
   "backup-values": "此备份包含任何阵容都不可能有的值（{{place}}）。未导入任何内容；你已保存的阵容保持不变。",
   "backup-values-anywhere": "文件",
   "squads-imported_other": "已导入 {{count}} 个阵容。",

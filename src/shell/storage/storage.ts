@@ -84,6 +84,21 @@ export function removeKey(key: string): void {
   notify(key, null);
 }
 
+/** The length of every key and value stored (UTF-16 code units): what browsers count against their quota. */
+export function storedLength(): number {
+  let length = 0;
+  try {
+    const store = backing();
+    for (let at = 0; store && at < store.length; at++) {
+      const key = store.key(at) ?? "";
+      length += key.length + (store.getItem(key)?.length ?? 0);
+    }
+  } catch {
+    return 0;
+  }
+  return length;
+}
+
 /** False while the key's value is one the store refused: it is lost when the app ends. */
 export function isKept(key: string): boolean {
   return !unkept.has(key);

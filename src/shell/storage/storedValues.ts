@@ -5,7 +5,15 @@
 import { Editions, SelectedGameKey, type Edition } from "../editionList";
 import { isLanguage, LanguageStorageKey, type Language } from "../i18n/languages";
 import { readFavouritesText } from "./favouritesValue";
-import { isKept, readText, removeKey, subscribeKey, writeText, writeTextIfKept } from "./storage";
+import {
+  isKept,
+  readText,
+  removeKey,
+  storedLength,
+  subscribeKey,
+  writeText,
+  writeTextIfKept,
+} from "./storage";
 
 type OnOff = "on" | "off";
 
@@ -120,6 +128,17 @@ export function writeStoredText(key: StoredKey, text: string): boolean {
 
 export function removeStored(key: StoredKey): void {
   removeKey(key);
+}
+
+/**
+ * What a browser's store holds for the app, keys and values together, in UTF-16 code units:
+ * Chromium's quota, Android's web view's too (measured, whatever the characters).
+ */
+export const StoreCapacity = 5 * 1024 * 1024;
+
+/** The room left in the store, in UTF-16 code units; a store that takes less refuses the write itself. */
+export function storeRoom(): number {
+  return Math.max(0, StoreCapacity - storedLength());
 }
 
 /** False while the key's value is one the store refused: it is lost when the app ends. */

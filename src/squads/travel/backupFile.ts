@@ -3,7 +3,7 @@
 // apart from a damaged one.
 import { translate } from "../../shell/i18n";
 import type { SavedSquad, SquadList } from "../squadStore";
-import { BackupApp, BackupFormat, checkBackup, type BackupCheck } from "./squadSchema";
+import { BackupApp, BackupFormat, checkBackup, MostSquadsInFile, type BackupCheck } from "./squadSchema";
 
 /** Larger than any backup of squads the phone can hold; such a file is not read at all. */
 export const LargestFile = 8 * 1024 * 1024;
@@ -46,7 +46,7 @@ export function backupFaultMessage(fault: TravelFault): string {
     case "format":
       return translate("backup-format");
     case "too-many":
-      return translate("backup-too-many");
+      return translate("backup-too-many", { most: MostSquadsInFile });
     case "values":
       return translate("backup-values", { place: fault.place || translate("backup-values-anywhere") });
   }

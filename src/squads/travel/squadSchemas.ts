@@ -3,7 +3,14 @@
 // The build also reads them here, to write their checking functions ahead (see squadSchema.ts).
 import type { XSchema } from "typebox/schema";
 import { PositionCount, TrainingCategories } from "../../rating";
-import { HighestCoord, HighestLevel, HighestPoints, LowestCoord, SlotCount } from "../squadStore";
+import {
+  HighestCoord,
+  HighestLevel,
+  HighestPoints,
+  LowestCoord,
+  MostSquadsInStore,
+  SlotCount,
+} from "../squadStore";
 
 /** The app's name in every backup file, and the format they are written in. */
 export const BackupApp = "Goalvia DB";
@@ -14,8 +21,8 @@ export const BackupFormat = 1;
  * not made by this app.
  */
 export const LongestName = 40;
-/** More squads than the phone's store can hold: such a file was not written by this app. */
-export const MostSquadsInFile = 2000;
+/** More squads than the phone's store can ever hold: such a file was not written by this app. */
+export const MostSquadsInFile = MostSquadsInStore;
 
 const whole = (minimum: number, maximum: number): XSchema => ({ type: "integer", minimum, maximum });
 const nullable = (schema: XSchema): XSchema => ({ anyOf: [schema, { type: "null" }] });

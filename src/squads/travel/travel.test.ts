@@ -1,8 +1,11 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ZeroAllocation } from "../../rating";
+import { initTranslations } from "../../shell/i18n";
+import { StoreCapacity } from "../../shell/storage/storedValues";
 import {
   appendSquads,
+  MostSquadsInStore,
   savedSquadOf,
   newWorkingSquad,
   squadList,
@@ -11,9 +14,10 @@ import {
 } from "../squadStore";
 import { Links } from "../../routes";
 import { sharedSquadResources } from "../squadResources";
-import { backupText, readBackup } from "./backupFile";
+import { backupFaultMessage, backupText, readBackup } from "./backupFile";
 import { shareCodeOf, squadOfShareCode } from "./shareCode";
-import { checkSquad } from "./squadSchema";
+import { checkSquad, MostSquadsInFile } from "./squadSchema";
+import { importResultMessage } from "./travelMessages";
 
 /** A squad with something in every kind of field: a player, a level, a role, a drag, training. */
 function squad(name = "Attack"): SavedSquad {
@@ -180,12 +184,33 @@ describe("a backup file holds every saved squad", () => {
     ["of another app", file({ ...wrapper([squad()]), app: "Another DB" }), "not-backup"],
     ["of another format version", file({ ...wrapper([squad()]), format: 2 }), "format"],
     ["10,000 squads", file(wrapper(Array.from({ length: 10_000 }, () => squad()))), "too-large"],
-    ["2,001 squads", file(wrapper(Array.from({ length: 2001 }, () => squad()))), "too-many"],
+    [
+      "one squad more than a store can hold",
+      file(wrapper(Array.from({ length: MostSquadsInFile + 1 }, () => squad()))),
+      "too-many",
+    ],
     ["one squad edited by hand", file(wrapper([squad(), edited((r) => (r.manager = "x"))])), "values"],
     ["squads that are no list", file(wrapper({ 0: squad() })), "values"],
     ["a field of its own", file({ ...wrapper([squad()]), note: "hi" }), "values"],
   ])("refused: %s", (_, text, fault) => {
     expect(readBackup(text)).toMatchObject({ ok: false, fault });
+  });
+
+  it("holds at most what an empty store holds, some 1,900 squads, and says so when it holds more", () => {
+    // the shortest text a squad can have: one-digit ids and roles, nothing dragged, no name
+    const fewest = {
+      ...savedSquadOf("", newWorkingSquad()),
+      manager: 1,
+      players: Array(11).fill(1),
+      playerRoles: Array(11).fill(0),
+    };
+    const listLength = (count: number) => SquadsKey.length + JSON.stringify(Array(count).fill(fewest)).length;
+    expect(MostSquadsInFile).toBe(MostSquadsInStore);
+    expect(MostSquadsInStore).toBeGreaterThan(1800);
+    expect(listLength(MostSquadsInStore)).toBeLessThanOrEqual(StoreCapacity);
+    expect(listLength(MostSquadsInStore + 1)).toBeGreaterThan(StoreCapacity);
+    initTranslations();
+    expect(backupFaultMessage({ ok: false, fault: "too-many" })).toContain(`(at most ${MostSquadsInStore})`);
   });
 
   it("names the squad and field of a fault", () => {
@@ -208,6 +233,25 @@ describe("importing appends by the naming rule and never replaces", () => {
     localStorage.setItem(SquadsKey, JSON.stringify([squad("A"), squad("C")]));
     expect(await appendSquads([squad("A"), squad("A"), squad("B")])).toMatchObject({ ok: true });
     expect(storedNames()).toEqual(["A", "C", "A (2)", "A (3)", "B"]);
+  });
+
+  it.each<[string, number, number]>([
+    // room left in the store, in squads of this test's length: squads the file holds, and would fit
+    ["room for two of three", 2.5, 2],
+    ["no room at all", 0.5, 0],
+  ])("says before writing how many squads fit: %s", async (_, roomInSquads, fitting) => {
+    localStorage.setItem(SquadsKey, JSON.stringify([squad("A")]));
+    const perSquad = JSON.stringify(squad("B")).length + 1;
+    const used = SquadsKey.length + localStorage.getItem(SquadsKey)!.length + "filler".length;
+    localStorage.setItem("filler", "x".repeat(StoreCapacity - used - Math.floor(roomInSquads * perSquad)));
+    const before = localStorage.getItem(SquadsKey);
+    const result = await appendSquads([squad("B"), squad("C"), squad("D")]);
+    expect(result).toEqual({ ok: false, reason: "no-room", room: fitting });
+    expect(localStorage.getItem(SquadsKey)).toBe(before);
+    initTranslations();
+    expect(importResultMessage(result, 3)).toContain(`Squads in this backup: 3; room left for: ${fitting}.`);
+    localStorage.removeItem("filler");
+    expect(await appendSquads([squad("B"), squad("C"), squad("D")])).toMatchObject({ ok: true });
   });
 
   it("changes nothing when the store refuses the list", async () => {

@@ -15,7 +15,10 @@ export function shareFaultMessage(fault: Exclude<SharedSquad, { ok: true }>): st
 }
 
 export function importResultMessage(result: ChangeResult, count: number): string {
-  if (!result.ok) return translate("import-refused");
+  if (!result.ok)
+    return result.reason === "no-room"
+      ? translate("import-no-room", { total: count, room: result.room })
+      : translate("import-refused");
   const imported = translate("squads-imported", { count });
   return result.keptAside ? `${imported} ${translate("squads-kept-aside")}` : imported;
 }
