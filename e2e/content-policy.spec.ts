@@ -38,6 +38,7 @@ const Pages: [edition: string, path: string][] = [
   ["2022", "/page/TeamsProfile/102"],
   ["2022", "/page/PlayersCompare/10001/13771"],
   ["2022", "/page/Squads"],
+  ["2022", "/page/Favourites"],
   ["2021", "/"],
   ["2021", "/page/PlayersProfile/44124"],
   ["2021", "/page/Scouts/40009/75"],
