@@ -1,5 +1,6 @@
 // Favourites and the recently opened players: the star on the three profiles, the page with its
 // two segments, the lists of each edition kept apart, and what the store does with them.
+import { readFile } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import { dataset } from "../backend/dataset";
 import { expect, openApp, test } from "./support/app";
@@ -149,4 +150,107 @@ test("a damaged stored value is reported, kept aside at the first change, and ne
   await expect(starIn(page, true)).toBeVisible();
   expect(await stored(page, "favouritesBackup")).toEqual([damaged]);
   expect(await stored(page, "favourites")).toMatchObject({ 2022: { players: [4] } });
+});
+
+test("the backup file carries the favourites: an empty browser gets them back, a full one adds them to its own", async ({
+  page,
+  browser,
+}) => {
+  const favourites = { 2022: lists({ players: [1, 2], clubs: [9] }), 2021: lists({ managers: [4] }) };
+  await openApp(page, "/page/Squads", {
+    backend: players([1, 2, 3]),
+    storage: { favourites: JSON.stringify(favourites) },
+  });
+  const download = page.waitForEvent("download");
+  await page.getByRole("button", { name: "Export" }).click();
+  const file = await (await download).path();
+  // No squads: the file still goes, with the favourites of both editions and no recent list.
+  expect(JSON.parse(await readFile(file, "utf8"))).toEqual({
+    app: "Goalvia DB",
+    format: 1,
+    squads: [],
+    favourites: {
+      2022: { players: [1, 2], managers: [], clubs: [9] },
+      2021: { players: [], managers: [4], clubs: [] },
+    },
+  });
+
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const fresh = await context.newPage();
+  await openApp(fresh, "/page/Squads", { backend: players([1, 2, 3]) });
+  await fresh.getByLabel("Squads backup file").setInputFiles(file);
+  await expect(fresh.locator("ion-alert")).toContainText("The backup's favourites were added to yours.");
+  await fresh.locator("ion-alert").getByRole("button", { name: "OK" }).click();
+  await fresh.goto(fresh.url().replace(/\/page\/.*$/, "/page/Favourites"));
+  await expect.poll(() => rowIds(fresh, "players")).toEqual([1, 2]);
+  expect(await stored(fresh, "favourites")).toEqual(favourites);
+  await context.close();
+
+  // Where favourites are kept already, the file's join them after, and none is taken out.
+  await page.evaluate(() =>
+    localStorage.setItem(
+      "favourites",
+      JSON.stringify({ 2022: { players: [3, 2], managers: [], clubs: [], recent: [3] } }),
+    ),
+  );
+  await page.getByLabel("Squads backup file").setInputFiles(file);
+  await expect(page.locator("ion-alert")).toContainText("The backup's favourites were added to yours.");
+  expect(await stored(page, "favourites")).toEqual({
+    2022: lists({ players: [3, 2, 1], clubs: [9], recent: [3] }),
+    2021: lists({ managers: [4] }),
+  });
+});
+
+test("two windows starring at the same instant lose no favourite", async ({ page }) => {
+  const ids = dataset("2022")
+    .players.slice(0, 10)
+    .map((player) => Number(player.tornel_id));
+  await openApp(page, `/page/PlayersProfile/${ids[0]}`);
+  // A second window of the app, apart from the first, with its own copy of the store.
+  const opened = page.context().waitForEvent("page");
+  await page.evaluate(() => window.open("/page/Profile", "_blank", "popup,noopener,width=390,height=844"));
+  const other = await opened;
+  await openApp(other, `/page/PlayersProfile/${ids[1]}`);
+  const windows = [page, other];
+  for (let round = 0; round < 5; round++) {
+    await Promise.all(
+      windows.map((window, at) =>
+        window.goto(window.url().replace(/\/page\/.*$/, `/page/PlayersProfile/${ids[round * 2 + at]}`)),
+      ),
+    );
+    for (const window of windows) await expect(starIn(window, false)).toBeVisible();
+    // Both stars tapped in the same instant, in the pages themselves.
+    const instant = Date.now() + 150;
+    await Promise.all(
+      windows.map((window) =>
+        window.evaluate(
+          (time) =>
+            new Promise<void>((done) =>
+              setTimeout(
+                () => {
+                  document
+                    .querySelector(
+                      "ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-button.favourite-star",
+                    )
+                    ?.shadowRoot?.querySelector("button")
+                    ?.click();
+                  done();
+                },
+                Math.max(0, time - Date.now()),
+              ),
+            ),
+          instant,
+        ),
+      ),
+    );
+    for (const window of windows) await expect(starIn(window, true)).toBeVisible();
+  }
+  for (const window of windows)
+    await expect
+      .poll(async () =>
+        [...((await stored(window, "favourites")) as { 2022: { players: number[] } })[2022].players].sort(
+          (a, b) => a - b,
+        ),
+      )
+      .toEqual([...ids].sort((a, b) => a - b));
 });

@@ -23,6 +23,7 @@ export const ar: TranslatedTable = {
   "favourites-not-kept": "تعذّر حفظ المفضلة: يسري هذا التغيير حتى إغلاق التطبيق.",
   "favourites-unreadable": "تعذّرت قراءة المفضلة المحفوظة. ستُحفظ جانبًا دون الكتابة فوقها عند تغييرها.",
   "favourites-refused": "تعذّر تغيير المفضلة: مساحة تخزين الهاتف ممتلئة.",
+  "favourites-imported": "أُضيفت مفضلة النسخة الاحتياطية إلى مفضلتك.",
   // Home lists
   "featured-players": "لاعبون مميزون",
   "legend-players": "الأساطير",

@@ -24,6 +24,7 @@ export const tr: TranslatedTable = {
   "favourites-unreadable":
     "Kayıtlı favorileriniz okunamadı. Değiştirdiğinizde üzerine yazılmadan ayrıca saklanacak.",
   "favourites-refused": "Favoriler değiştirilemedi: telefonun depolama alanı dolu.",
+  "favourites-imported": "Yedekteki favoriler sizinkilere eklendi.",
   // Home lists
   "featured-players": "Öne Çıkan Oyuncular",
   "legend-players": "Efsaneler",

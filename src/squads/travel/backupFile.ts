@@ -1,16 +1,22 @@
-// The backup file of every saved squad: the stored records exactly, inside a wrapper that says
+// The backup file of every saved squad (and the favourites of every edition): the stored records exactly, inside a wrapper that says
 // whose file it is and in which format, so that another app's file or a later format is told
 // apart from a damaged one.
 import { translate } from "../../shell/i18n";
+import type { FavouritesBackup } from "../../shell/storage/favourites";
 import type { SavedSquad, SquadList } from "../squadStore";
 import { BackupApp, BackupFormat, checkBackup, MostSquadsInFile, type BackupCheck } from "./squadSchema";
 
 /** Larger than any backup of squads the phone can hold; such a file is not read at all. */
 export const LargestFile = 8 * 1024 * 1024;
 
-export function backupText(list: SquadList): string {
+/** The file's text; the favourites are written only when there are some, so such a file reads in earlier versions. */
+export function backupText(list: SquadList, favourites?: FavouritesBackup): string {
   const squads: SavedSquad[] = list.entries.flatMap((entry) => (entry.squad ? [entry.squad] : []));
-  return JSON.stringify({ app: BackupApp, format: BackupFormat, squads });
+  return JSON.stringify(
+    favourites
+      ? { app: BackupApp, format: BackupFormat, squads, favourites }
+      : { app: BackupApp, format: BackupFormat, squads },
+  );
 }
 
 export function backupFileName(now: Date): string {

@@ -10,6 +10,7 @@
 import { Build, Errors, type XSchema } from "typebox/schema";
 import { prebuiltChecks } from "virtual:prebuilt-checks";
 import { ZeroAllocation } from "../../rating";
+import type { FavouritesBackup } from "../../shell/storage/favourites";
 import type { SavedSquad } from "../squadStore";
 import {
   BackupFormat,
@@ -76,7 +77,10 @@ function placeOf(schema: XSchema, value: unknown): string {
   const parts: string[] = [];
   for (let at = 0; at < keys.length; at++) {
     const key = keys[at];
-    if (at === 0 && key === "squads" && /^\d+$/.test(keys[at + 1] ?? "")) {
+    if (keys[0] === "favourites") {
+      // favourites, its edition and list, then the place in the list
+      parts.push(at === 3 && /^\d+$/.test(key) ? `entry ${Number(key) + 1}` : key);
+    } else if (at === 0 && key === "squads" && /^\d+$/.test(keys[at + 1] ?? "")) {
       parts.push(`squad ${Number(keys[at + 1]) + 1}`);
       at++;
     } else parts.push(/^\d+$/.test(key) ? `slot ${Number(key) + 1}` : key);
@@ -111,19 +115,28 @@ export function checkSquad(value: unknown): Checked<SavedSquad> {
 }
 
 export type BackupCheck =
-  | { readonly ok: true; readonly squads: readonly SavedSquad[] }
+  | {
+      readonly ok: true;
+      readonly squads: readonly SavedSquad[];
+      /** absent in a file without favourites (an earlier version's, or one without any) */
+      readonly favourites?: FavouritesBackup;
+    }
   | { readonly ok: false; readonly fault: "not-backup" }
   | { readonly ok: false; readonly fault: "format"; readonly format: unknown }
   | { readonly ok: false; readonly fault: "too-many" }
   | { readonly ok: false; readonly fault: "values"; readonly place: string };
 
-/** A parsed backup file: ours, in our format, and every squad a squad. */
+/** A parsed backup file: ours, in our format, every squad a squad and every favourite an id. */
 export function checkBackup(value: unknown): BackupCheck {
   if (!isBackupHead(value)) return { ok: false, fault: "not-backup" };
-  const { format, squads } = value as { format: number; squads?: unknown };
+  const { format, squads, favourites } = value as {
+    format: number;
+    squads?: unknown;
+    favourites?: FavouritesBackup;
+  };
   if (format !== BackupFormat) return { ok: false, fault: "format", format };
   if (Array.isArray(squads) && squads.length > MostSquadsInFile) return { ok: false, fault: "too-many" };
   return isBackup(value)
-    ? { ok: true, squads: (squads as SavedSquad[]).map(storedRecord) }
+    ? { ok: true, squads: (squads as SavedSquad[]).map(storedRecord), favourites }
     : { ok: false, fault: "values", place: placeOf(BackupSchema, value) };
 }

@@ -3,6 +3,7 @@
 // The build also reads them here, to write their checking functions ahead (see squadSchema.ts).
 import type { XSchema } from "typebox/schema";
 import { PositionCount, TrainingCategories } from "../../rating";
+import { Editions } from "../../shell/editionList";
 import {
   HighestCoord,
   HighestLevel,
@@ -23,6 +24,8 @@ export const BackupFormat = 1;
 export const LongestName = 40;
 /** More squads than the phone's store can ever hold: such a file was not written by this app. */
 export const MostSquadsInFile = MostSquadsInStore;
+/** More favourites of one kind than anyone keeps in one edition: such a file was not written by this app. */
+export const MostFavouritesInFile = 5000;
 
 const whole = (minimum: number, maximum: number): XSchema => ({ type: "integer", minimum, maximum });
 const nullable = (schema: XSchema): XSchema => ({ anyOf: [schema, { type: "null" }] });
@@ -64,11 +67,29 @@ export const BackupHead: XSchema = {
   properties: { app: { const: BackupApp }, format: { type: "number" } },
   required: ["app", "format"],
 };
-export const BackupSchema = exactly({
+const favouriteIds: XSchema = { type: "array", items: id, maxItems: MostFavouritesInFile };
+/** By edition, each with its three lists; a file of an earlier version has none. */
+const FavouritesSchema: XSchema = {
+  type: "object",
+  properties: Object.fromEntries(
+    Editions.map(({ id: edition }) => [
+      edition,
+      exactly({ players: favouriteIds, managers: favouriteIds, clubs: favouriteIds }),
+    ]),
+  ),
+  additionalProperties: false,
+};
+const BackupRequired = {
   app: { const: BackupApp },
   format: { const: BackupFormat },
   squads: { type: "array", items: SavedSquadSchema, maxItems: MostSquadsInFile },
-});
+} satisfies Record<string, XSchema>;
+export const BackupSchema: XSchema = {
+  type: "object",
+  properties: { ...BackupRequired, favourites: FavouritesSchema },
+  required: Object.keys(BackupRequired),
+  additionalProperties: false,
+};
 
 /** The schemas the app checks with, by the name of their check. */
 export const CheckedSchemas = {

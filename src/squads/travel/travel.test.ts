@@ -219,6 +219,28 @@ describe("a backup file holds every saved squad", () => {
   });
 });
 
+describe("a backup file carries the favourites of every edition", () => {
+  const file = (favourites: unknown) =>
+    JSON.stringify({ app: "Goalvia DB", format: 1, squads: [squad("A")], favourites });
+  const lists = { players: [3, 1], managers: [], clubs: [7] };
+
+  it("reads them back as written; a file without them still reads", () => {
+    const favourites = { 2022: lists, mobile_2021: { players: [5], managers: [2], clubs: [] } };
+    const text = backupText(squadList([squad("A")], "…"), favourites);
+    expect(readBackup(text)).toEqual({ ok: true, squads: [squad("A")], favourites });
+    expect(readBackup(backupText(squadList([squad("A")], "…")))).toEqual({ ok: true, squads: [squad("A")] });
+  });
+
+  it.each<[string, unknown, string]>([
+    ["an edition of no game", { 2023: lists }, "favourites, 2023"],
+    ["an id that is a text", { 2022: { ...lists, players: [3, "1"] } }, "favourites, 2022, players, entry 2"],
+    ["a list missing", { 2021: { players: [], managers: [] } }, "favourites, 2021, clubs"],
+    ["a list of its own", { 2021: { ...lists, recent: [1] } }, "favourites, 2021, recent"],
+  ])("refused whole: %s", (_, favourites, place) => {
+    expect(readBackup(file(favourites))).toEqual({ ok: false, fault: "values", place });
+  });
+});
+
 describe("importing appends by the naming rule and never replaces", () => {
   beforeEach(() => localStorage.clear());
   const storedNames = () =>

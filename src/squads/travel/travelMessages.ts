@@ -1,4 +1,5 @@
 import { translate } from "../../shell/i18n";
+import type { FavouritesChange } from "../../shell/storage/favourites";
 import type { ChangeResult } from "../squadStore";
 import type { SharedSquad } from "./shareCode";
 
@@ -21,4 +22,10 @@ export function importResultMessage(result: ChangeResult, count: number): string
       : translate("import-refused");
   const imported = translate("squads-imported", { count });
   return result.keptAside ? `${imported} ${translate("squads-kept-aside")}` : imported;
+}
+
+/** What became of a backup's favourites, added to the stored ones. */
+export function favouritesImportMessage(change: FavouritesChange): string {
+  if (!change.ok) return translate("favourites-refused");
+  return change.kept ? translate("favourites-imported") : translate("favourites-not-kept");
 }

@@ -5,11 +5,12 @@ import { whenIdle } from "../../shell/platform/idle";
 import { Links } from "../../routes";
 import { shareableAddress, shareService } from "../../shell/platform/share";
 import { readStored, readStoredText } from "../../shell/storage/storedValues";
+import { favouritesForBackup, mergeFavourites } from "../../shell/storage/favourites";
 import { appendSquads, squadList, SquadsKey, type SavedSquad } from "../squadStore";
 import { backupFaultMessage, backupFileName, backupText, LargestFile, readBackup } from "./backupFile";
 import { shareCodeOf } from "./shareCode";
 import { SquadCheckBuilds } from "./squadSchema";
-import { importResultMessage } from "./travelMessages";
+import { favouritesImportMessage, importResultMessage } from "./travelMessages";
 import { tellUser } from "../storeNotices";
 
 export interface SquadTravel {
@@ -57,11 +58,12 @@ export function useSquadTravel(): SquadTravel {
 
   const exportSquads = useCallback(async () => {
     const list = squadList(readStored(SquadsKey), readStoredText(SquadsKey));
-    if (!list.entries.some((entry) => entry.squad)) {
+    const favourites = favouritesForBackup();
+    if (!list.entries.some((entry) => entry.squad) && !favourites) {
       tellUser(translate("export-none"));
       return;
     }
-    const outcome = await shareService().shareFile(backupFileName(new Date()), backupText(list));
+    const outcome = await shareService().shareFile(backupFileName(new Date()), backupText(list, favourites));
     if (outcome === "failed") tellUser(translate("export-failed"));
   }, []);
 
@@ -82,11 +84,17 @@ export function useSquadTravel(): SquadTravel {
       tellUser(backupFaultMessage(backup));
       return;
     }
-    if (backup.squads.length === 0) {
+    if (backup.squads.length === 0 && !backup.favourites) {
       tellUser(translate("backup-empty"));
       return;
     }
-    tellUser(importResultMessage(await appendSquads(backup.squads), backup.squads.length));
+    const told: string[] = [];
+    if (backup.squads.length > 0) {
+      told.push(importResultMessage(await appendSquads(backup.squads), backup.squads.length));
+    }
+    // Added to the favourites there are, never in their place.
+    if (backup.favourites) told.push(favouritesImportMessage(await mergeFavourites(backup.favourites)));
+    tellUser(told.join(" "));
   }, []);
 
   return useMemo(() => ({ shareSquad, exportSquads, importFile }), [shareSquad, exportSquads, importFile]);
