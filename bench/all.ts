@@ -5,7 +5,7 @@ import { join } from "node:path";
 
 const folder = import.meta.dirname;
 const benches = readdirSync(folder)
-  .filter((name) => name.endsWith(".ts") && name !== "all.ts")
+  .filter((name) => name.endsWith(".ts") && name !== "all.ts" && name !== "goals.ts")
   .sort();
 
 let failed = false;

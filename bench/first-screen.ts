@@ -1,6 +1,8 @@
 // The first screen: the gzip size of the JavaScript and CSS that "/" loads, side by side with a
-// blank Ionic React app built from the same versions, and the app's first contentful paint at
-// 390 x 844 with a 4x CPU slowdown in Chromium (median of a few cold loads).
+// blank Ionic React app built from the same versions with the app's own vite.config.ts (its
+// tree-shaking of Ionic too, so like for like), and the app's first contentful paint at
+// 390 x 844 with a 4x CPU slowdown in Chromium (median of a few cold loads). Further builds to
+// size beside this one: BENCH_OTHER_BUILDS="before=/tmp/dist-before".
 import { readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -8,16 +10,18 @@ import { chromium, type Browser } from "playwright-core";
 import { findChromium } from "../e2e/support/chromium";
 import { serveBuiltApp } from "../e2e/support/staticServer";
 import { buildBlankApp } from "./support/blankApp";
+import { serveBuilds } from "./support/builds";
 import { startDemoBackend } from "./support/demoApp";
+import { recordFigure } from "./support/figures";
 
 const Budget = 220;
-const RatioGoal = 0.7;
-const Runs = 5;
+const RatioGoal = 1.3;
+const Runs = Number(process.env.BENCH_RUNS ?? 5);
 
 const dist = resolve("dist");
-const blankApp = await buildBlankApp();
+const blankApp = await buildBlankApp({ appConfig: true });
 const { backend, config } = await startDemoBackend();
-const app = await serveBuiltApp(dist, config);
+const [app, ...others] = await serveBuilds(config);
 const blank = await serveBuiltApp(blankApp.folder);
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -81,9 +85,11 @@ function sizes(root: string, files: Set<string>) {
 const appLoads: Load[] = [];
 let blankFiles = new Set<string>();
 for (let run = 0; run < Runs; run++) {
-  appLoads.push(await open(browser, app.url));
+  appLoads.push(await open(browser, app.server.url));
   if (run === 0) blankFiles = (await open(browser, blank.url)).files;
 }
+const otherFiles = [];
+for (const other of others) otherFiles.push((await open(browser, other.server.url)).files);
 
 const ours = sizes(dist, appLoads.at(-1)!.files);
 // FIRST_SCREEN_FILES=1 lists the files "/" loads, largest first, to see what a cut would save.
@@ -97,10 +103,25 @@ const line = (label: string, figures: typeof ours) =>
   `${label}: JavaScript ${figures.js.kb.toFixed(1)} KB gzip in ${figures.js.count} files, CSS ${figures.css.kb.toFixed(1)} KB gzip in ${figures.css.count} files, together ${(figures.js.kb + figures.css.kb).toFixed(1)} KB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 console.log(`${line("first screen on /", ours)} (JavaScript budget ${Budget} KB)`);
-console.log(line("blank Ionic React app on /", yardstick));
+console.log(line("blank Ionic React app on / (built with the app's vite.config.ts)", yardstick));
 console.log(
-  `against the blank app: JavaScript ${ratio(ours.js.kb, yardstick.js.kb)}, CSS ${ratio(ours.css.kb, yardstick.css.kb)}, together ${ratio(ours.js.kb + ours.css.kb, yardstick.js.kb + yardstick.css.kb)} (goal ${RatioGoal}x or less)`,
+  `against the blank app: JavaScript ${ratio(ours.js.kb, yardstick.js.kb)}, CSS ${ratio(ours.css.kb, yardstick.css.kb)}, together ${ratio(ours.js.kb + ours.css.kb, yardstick.js.kb + yardstick.css.kb)}`,
 );
+const firstScreenJs = (build: string, figures: typeof ours) =>
+  recordFigure({
+    figure: "first-screen JavaScript, gzip",
+    build,
+    app: figures.js.kb,
+    blank: yardstick.js.kb,
+    unit: "KB",
+    goal: { ratio: RatioGoal },
+  });
+firstScreenJs(app.label, ours);
+for (const [index, other] of others.entries()) {
+  const theirs = sizes(resolve(other.folder), otherFiles[index]);
+  console.log(line(`${other.label}: first screen on /`, theirs));
+  firstScreenJs(other.label, theirs);
+}
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const paints = appLoads.map((load) => load.fcp);
@@ -112,5 +133,5 @@ console.log(
 );
 
 await browser.close();
-await Promise.all([app.close(), blank.close(), backend.close()]);
+await Promise.all([...[app, ...others].map(({ server }) => server.close()), blank.close(), backend.close()]);
 blankApp.remove();

@@ -22,6 +22,7 @@ import { serveBuiltApp } from "../e2e/support/staticServer";
 import { Links, RouteTable, type PageName } from "../src/routes";
 import { buildBlankApp } from "./support/blankApp";
 import { startDemoBackend } from "./support/demoApp";
+import { recordFigure } from "./support/figures";
 
 const Runs = Number(process.env.LIGHTHOUSE_RUNS ?? 1);
 const Goals = { performance: 90, accessibility: 100, lcpRatio: 1.3 };
@@ -104,7 +105,7 @@ const median = (values: number[]) => {
   return sorted.length === 0 ? Number.NaN : sorted[Math.floor(sorted.length / 2)];
 };
 
-const blankApp = await buildBlankApp();
+const blankApp = await buildBlankApp({ appConfig: true });
 const { backend, config } = await startDemoBackend();
 const builds = await Promise.all(
   ["=dist", ...(process.env.LIGHTHOUSE_BUILDS ?? "").split(",").filter((entry) => entry.includes("="))].map(
@@ -122,6 +123,9 @@ const chrome = await launch({
 const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
 
 interface Subject {
+  /** the build's label, and the route's name */
+  build?: string;
+  route?: string;
   page: string;
   edition: string;
   url: string;
@@ -136,6 +140,8 @@ for (const family of families) {
     if (onlyPages && !onlyPages.includes(page)) continue;
     for (const { label, server } of builds)
       subjects.push({
+        build: label || "this build",
+        route: `${page} ${family}`,
         page: `${label ? `${label}: ` : ""}${page} ${paths[page]}`,
         edition: family,
         url: `${server.url}${paths[page]}`,
@@ -177,6 +183,38 @@ const rows = subjects.map((subject, index) => {
   ];
 });
 const header = ["page", "edition", "perf", "a11y", "best pr.", "LCP", "TBT", "LCP/blank", ""];
+// The goals held against the blank app, each build at its worst page: blocking time at most
+// 50 ms, performance not below the blank's.
+const blankTbt = medianOf(0, (f) => f.tbt);
+const blankPerformance = medianOf(0, (f) => f.performance);
+const figures: Parameters<typeof recordFigure>[0][] = [];
+for (const build of new Set(subjects.map((subject) => subject.build).filter(Boolean))) {
+  const ofBuild = [...subjects.entries()].filter(([, subject]) => subject.build === build);
+  const worst = (pick: (figures: Figures) => number, highest: boolean) =>
+    ofBuild
+      .map(([index, subject]) => ({ route: subject.route, value: medianOf(index, pick) }))
+      .reduce((a, b) => ((highest ? b.value > a.value : b.value < a.value) ? b : a));
+  const tbt = worst((f) => f.tbt, true);
+  const performance = worst((f) => f.performance, false);
+  figures.push(
+    {
+      figure: `Lighthouse TBT, worst page (${tbt.route})`,
+      build: build!,
+      app: tbt.value,
+      blank: blankTbt,
+      unit: "ms",
+      goal: { atMost: 50 },
+    },
+    {
+      figure: `Lighthouse performance, lowest page (${performance.route})`,
+      build: build!,
+      app: performance.value,
+      blank: blankPerformance,
+      unit: "",
+      goal: { notBelowBlank: true },
+    },
+  );
+}
 const widths = header.map((title, column) =>
   Math.max(title.length, ...rows.map((row) => row[column].length)),
 );
@@ -191,6 +229,8 @@ console.log(
   `Lighthouse mobile (simulated slow 4G, 4x CPU), ${Runs === 1 ? "one audit" : `median of ${Runs} audits`} per page; ` +
     `goals: performance >= ${Goals.performance}, accessibility ${Goals.accessibility}, LCP <= ${Goals.lcpRatio}x the blank app's`,
 );
+
+for (const figure of figures) recordFigure(figure);
 
 await browser.disconnect();
 chrome.kill();

@@ -10,9 +10,11 @@
 // matches alike but the app asks for afresh). Goal: about 16 ms per key. Further builds to set
 // beside this one, measured in the same run: BENCH_OTHER_BUILDS="before=/tmp/dist-before".
 // BENCH_ONLY=quicksearch measures the typing alone (the list is still wheeled to its 1,000
-// rows, but neither reported nor set beside the blank page). Needs `vite build` first.
+// rows, but neither reported nor set beside the blank page), BENCH_ONLY=scroll the wheeling
+// alone. Needs `vite build` first.
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { dataset } from "../backend/dataset";
+import { recordFigure } from "./support/figures";
 import { printLongTaskMakeup, printProfile, printScriptEntries, startProfile } from "./support/detail";
 import {
   mainThreadOf,
@@ -34,11 +36,12 @@ import {
   withBuiltApp,
 } from "./support/steps";
 
-const Pages = 50;
+const Pages = Number(process.env.BENCH_LIST_PAGES ?? 50);
 const PerPage = 20;
 const players = dataset("2022").players;
 const scroll = { list: ".players-list", pages: Pages, perPage: PerPage };
 const quickSearchOnly = process.env.BENCH_ONLY === "quicksearch";
+const scrollOnly = process.env.BENCH_ONLY === "scroll";
 const Typed = ["mimaze", "MIMAZE", "Mimaze", "mIMAZE", "MiMaZe"].slice(0, Passes);
 
 function pageReply(page: number) {
@@ -107,9 +110,12 @@ async function measure(browser: Browser, appUrl: string): Promise<Measured> {
     return { context, page, cdp, served };
   };
 
-  const fresh = await open();
-  const freshKeys = await typeName(fresh.page, fresh.cdp);
-  await fresh.context.close();
+  let freshKeys: number[] = [];
+  if (!scrollOnly) {
+    const fresh = await open();
+    freshKeys = await typeName(fresh.page, fresh.cdp);
+    await fresh.context.close();
+  }
 
   const { context, page, cdp, served } = await open();
   await startProfile(cdp);
@@ -118,7 +124,7 @@ async function measure(browser: Browser, appUrl: string): Promise<Measured> {
   printLongTaskMakeup(list.events);
   printLongTaskMakeup(list.events, 0);
   printScriptEntries(list.events);
-  const scrolledKeys = await typeName(page, cdp);
+  const scrolledKeys = scrollOnly ? [] : await typeName(page, cdp);
   await context.close();
   return { list, freshKeys, scrolledKeys };
 }
@@ -155,7 +161,16 @@ await withBuiltApp(async (appUrl, browser, others) => {
       console.log(
         `  main thread per appended page against the blank page below: ${(list.mainThread / yardstick.mainThread).toFixed(2)}x (goal 1.5x)`,
       );
+      recordFigure({
+        figure: "players list, main thread per appended page",
+        build: build.label,
+        app: list.mainThread / (Pages - 1),
+        blank: yardstick.mainThread / (Pages - 1),
+        unit: "ms",
+        goal: { ratio: 1.5 },
+      });
     }
+    if (scrollOnly) return;
     console.log(
       `quick search, ${Typed[0].length} keys 400 ms apart at 4x CPU (each key until the next, replies included, at its cheapest of ${Typed.length} passes):`,
     );

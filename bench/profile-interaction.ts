@@ -72,7 +72,7 @@ async function pressSteppers(browser: Browser, appUrl: string, rate: number) {
 
 await withBuiltApp((appUrl, browser, others) =>
   withBlankControls(async (blankUrl) => {
-    const builds = [{ label: "profile", url: appUrl }, ...others];
+    const builds = [{ label: "this build", url: appUrl }, ...others];
     console.log(
       `profile level slider: player ${subject.tornel_id} (Tornel 2021), levels 1..${maxLevel} up and down, ${
         data.relatedIds.get(subject.tornel_id)?.length ?? 0
@@ -83,7 +83,10 @@ await withBuiltApp((appUrl, browser, others) =>
       (rate) => dragBlankRange(browser, blankUrl, maxLevel, rate),
       (rate, url) => dragOnce(browser, url, rate),
       DragStarts,
+      { name: "profile level slider, main thread per step", goal: 1.3 },
     );
+    // BENCH_ONLY=slider measures the slider alone.
+    if (process.env.BENCH_ONLY === "slider") return;
     console.log(
       `profile training steppers: player ${trainee.tornel_id} (Goalvia 2022) at level ${trainee.max_level}, ` +
         `two presses of " + " and then of " - " on ${StepperCategories} categories`,

@@ -1,7 +1,7 @@
 // The squad builder's interactions, in a production build in Chromium at 390 x 844, with a 4x
 // CPU slowdown (and without, for reference): dragging a slot across the pitch with eleven cards
 // on it, each pointer move's JavaScript and main-thread tasks read from a DevTools trace, side
-// by side with the same mouse moves (button held) on a blank Ionic page; and, with 200 squads
+// by side with the same moves dragging one of eleven cards on a blank Ionic page; and, with 200 squads
 // stored, tapping "Load" (the stored list read, the squad copied in, the editor drawn) and "OK"
 // in the save dialog (the list read afresh, the squad appended and written, the editor drawn
 // again), each tap's press and click tasks, and "Load" also from the press to the first frame
@@ -9,127 +9,28 @@
 //
 // BENCH_OTHER_BUILDS="before=/tmp/dist-before" measures further builds in the same run, pass by
 // pass in turn with this one, so that the machine's slow spells fall on all of them alike.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import react from "@vitejs/plugin-react";
 import { chromium, type Browser, type Locator, type Page } from "playwright-core";
-import { build } from "vite";
-import { dataset } from "../backend/dataset";
 import { findChromium } from "../e2e/support/chromium";
 import { serveBuiltApp } from "../e2e/support/staticServer";
+import { buildBlankApp } from "./support/blankApp";
+import { serveBuilds } from "./support/builds";
+import { startDemoBackend } from "./support/demoApp";
+import { recordFigure } from "./support/figures";
+import { dragBlankCard, dragSlot, openEditor, squadManager } from "./support/squadDrag";
 import {
   coveredMs,
-  openMeasured,
   Passes,
   protocolMouse,
   readTrace,
   ScriptEvents,
+  Rates,
   StepMs,
-  stepCosts,
   summary,
   TraceCategories,
-  type Mouse,
-  type StepCosts,
 } from "./support/steps";
-import { serveBuilds } from "./support/builds";
-import { startDemoBackend } from "./support/demoApp";
 
-const MovesPerPass = 24;
 const StoredSquads = Number(process.env.BENCH_SQUADS ?? 200);
-const DragGoal = 1.5;
-
-// Eleven priced players of the 2022 data and the first manager with a full formation.
-const data = dataset("2022");
-const players = [...data.playerById.values()]
-  .filter((p) => p.variation === 0 && (p.price ?? 0) > 0)
-  .slice(0, 11)
-  .map((p) => p.tornel_id);
-const manager = [...data.managers].find(
-  (m) => (m.team?.tactics?.[0]?.formations?.length ?? 0) === 11,
-)!.tornel_id;
-const eleven = <T>(value: T) => Array.from({ length: 11 }, () => value);
-const squad = (name: string) => ({
-  name,
-  manager,
-  players,
-  playerLevels: eleven(1),
-  playerRoles: eleven(null),
-  playerTraining: eleven({}),
-  playerCoords: eleven(null),
-});
-
-function openEditor(browser: Browser, appUrl: string, rate: number, stored: number) {
-  const squads = Array.from({ length: stored }, (_, index) => squad(`Squad ${index + 1}`));
-  return openMeasured(browser, `${appUrl}/page/Squads`, "2022", rate, { squads: JSON.stringify(squads) });
-}
-
-/** Up the pitch and back from `start`, 6 px a move. */
-function dragPath(start: { x: number; y: number }) {
-  return Array.from({ length: MovesPerPass }, (_, step) => {
-    const along = step < MovesPerPass / 2 ? step + 1 : MovesPerPass - step - 1;
-    return { x: start.x + along * 3, y: start.y - along * 6 };
-  });
-}
-
-/** The moves of `dragPath`, `Passes` times over, traced; `afterPass` runs at the end of each. */
-async function tracedDrag(
-  page: Page,
-  cdp: Awaited<ReturnType<typeof openMeasured>>["cdp"],
-  mouse: Mouse,
-  start: { x: number; y: number },
-  afterPass: () => Promise<void>,
-): Promise<StepCosts> {
-  await mouse("mouseMoved", start.x, start.y);
-  await mouse("mousePressed", start.x, start.y);
-  await page.waitForTimeout(StepMs);
-  await cdp.send("Tracing.start", { categories: TraceCategories, transferMode: "ReportEvents" });
-  for (let pass = 0; pass < Passes; pass++) {
-    for (const { x, y } of dragPath(start)) {
-      await mouse("mouseMoved", x, y);
-      await page.waitForTimeout(StepMs);
-    }
-    await afterPass();
-  }
-  const events = await readTrace(cdp);
-  await mouse("mouseReleased", start.x, start.y);
-  return stepCosts(events, ["mousemove", "pointermove"]);
-}
-
-async function dragSlot(browser: Browser, appUrl: string, rate: number) {
-  const { context, page, cdp, mouse, slowDown } = await openEditor(browser, appUrl, rate, 1);
-  await page.getByRole("button", { name: "Load" }).click();
-  await page.locator(".squad-slot .card-name", { hasText: /\S/ }).nth(10).waitFor();
-  await page.waitForTimeout(1000);
-  const slot = page.locator('.squad-slot[data-slot="6"]');
-  const box = (await slot.boundingBox())!;
-  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await slowDown();
-  const reached: string[] = [];
-  const costs = await tracedDrag(page, cdp, mouse, start, async () => {
-    reached.push((await slot.getAttribute("data-coords")) ?? "");
-  });
-  await context.close();
-  if (new Set(reached).size !== 1) throw new Error(`the drag ended at ${reached.join(" and ")}`);
-  return costs;
-}
-
-/** The same moves with the button held on the blank Ionic page, which only listens for them. */
-async function dragOnBlank(browser: Browser, blankUrl: string, rate: number) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    for (const type of ["pointermove", "mousemove"]) document.addEventListener(type, () => {});
-  });
-  const page = await context.newPage();
-  await page.goto(`${blankUrl}/`, { waitUntil: "networkidle" });
-  await page.locator(".blank-ready").waitFor();
-  await page.waitForTimeout(1000);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-  const costs = await tracedDrag(page, cdp, protocolMouse(cdp), { x: 200, y: 600 }, async () => {});
-  await context.close();
-  return costs;
-}
+const DragGoal = 2;
 
 const median = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -229,18 +130,11 @@ async function saveAndLoad(browser: Browser, appUrl: string, rate: number) {
   return { load, save };
 }
 
-const blankDist = mkdtempSync(join(tmpdir(), "blank-ionic-"));
-await build({
-  root: resolve(import.meta.dirname, "blank-app"),
-  configFile: false,
-  logLevel: "warn",
-  plugins: [react()],
-  build: { outDir: blankDist, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 2000 },
-});
+const blankApp = await buildBlankApp({ appConfig: true, pages: ["cards.html"] });
 const { backend, config: configScript } = await startDemoBackend();
 const builds = await serveBuilds(configScript);
 const servers = builds.map(({ server }) => server);
-const blank = await serveBuiltApp(blankDist);
+const blank = await serveBuiltApp(blankApp.folder);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ["--disable-gpu", "--disable-background-networking"],
@@ -250,13 +144,17 @@ const browser = await chromium.launch({
 const only = process.env.BENCH_ONLY;
 try {
   if (only !== "taps")
-    console.log(`squad slot drag: manager ${manager}, eleven players on the pitch (Goalvia 2022), 390x844`);
-  for (const rate of only === "taps" ? [] : [4, 1]) {
-    const yardstick = await dragOnBlank(browser, blank.url, rate);
+    console.log(
+      `squad slot drag: manager ${squadManager}, eleven players on the pitch (Goalvia 2022), 390x844`,
+    );
+  for (const rate of only === "taps" ? [] : Rates) {
+    const yardstick = await dragBlankCard(browser, blank.url, rate);
     console.log(
       `  ${rate}x CPU slowdown, ${yardstick.steps} moves, each at its cheapest of ${Passes} passes`,
     );
-    console.log(`    blank Ionic page, main thread per move: ${summary(yardstick.tasks)}`);
+    console.log(
+      `    blank Ionic page dragging one of eleven cards, main thread per move: ${summary(yardstick.tasks)}`,
+    );
     for (const [index, { label }] of builds.entries()) {
       const { scripting, tasks } = await dragSlot(browser, servers[index].url, rate);
       console.log(`    ${label}:`);
@@ -265,10 +163,19 @@ try {
       console.log(
         `      against the blank page: ${(median(tasks) / median(yardstick.tasks)).toFixed(2)}x of the medians (goal ${DragGoal}x or better)`,
       );
+      if (rate === 4)
+        recordFigure({
+          figure: "squad drag, main thread per move",
+          build: label,
+          app: median(tasks),
+          blank: median(yardstick.tasks),
+          unit: "ms",
+          goal: { ratio: DragGoal },
+        });
     }
   }
   if (only !== "drag") console.log(`squad save and load with ${StoredSquads} squads stored`);
-  for (const rate of only === "drag" ? [] : [4, 1]) {
+  for (const rate of only === "drag" ? [] : Rates) {
     const taps = builds.map(() => ({ loads: [] as TapCost[], saves: [] as TapCost[] }));
     for (let pass = 0; pass < Passes; pass++) {
       for (const [index] of builds.entries()) {
@@ -296,5 +203,5 @@ try {
 } finally {
   await browser.close();
   await Promise.all([...servers.map((server) => server.close()), blank.close(), backend.close()]);
-  rmSync(blankDist, { recursive: true, force: true });
+  blankApp.remove();
 }

@@ -5,6 +5,7 @@ import { serveBuiltApp, type StaticServer } from "../../e2e/support/staticServer
 
 export interface Build {
   readonly label: string;
+  readonly folder: string;
   readonly server: StaticServer;
 }
 
@@ -20,6 +21,10 @@ export function serveBuilds(config: string): Promise<Build[]> {
       }),
   ];
   return Promise.all(
-    named.map(async ({ label, folder }) => ({ label, server: await serveBuiltApp(resolve(folder), config) })),
+    named.map(async ({ label, folder }) => ({
+      label,
+      folder,
+      server: await serveBuiltApp(resolve(folder), config),
+    })),
   );
 }

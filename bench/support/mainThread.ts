@@ -7,12 +7,14 @@ import react from "@vitejs/plugin-react";
 import type { Browser } from "playwright-core";
 import { build } from "vite";
 import { serveBuiltApp } from "../../e2e/support/staticServer";
+import { recordFigure } from "./figures";
 import {
   dragAlong,
   type Measured,
   Passes,
   pressStepperButtons,
   protocolMouse,
+  Rates,
   reportSteps,
   ScriptEvents,
   type ServedBuild,
@@ -123,8 +125,10 @@ export async function againstBlank(
   blank: (rate: number) => Promise<TraceEvent[]>,
   subject: (rate: number, appUrl: string) => Promise<StepCosts & { events: TraceEvent[] }>,
   startTypes: readonly string[],
+  /** kept as a figure of the goals table, at 4x CPU and wall time, held to a ratio of the blank's */
+  figure?: { readonly name: string; readonly goal: number },
 ): Promise<void> {
-  for (const rate of [4, 1]) {
+  for (const rate of Rates) {
     const yardstick = await blank(rate);
     const measured: { label: string; events: TraceEvent[] }[] = [];
     for (const [index, { label, url }] of builds.entries()) {
@@ -133,11 +137,26 @@ export async function againstBlank(
       measured.push({ label, events: costs.events });
     }
     for (const clock of ["dur", "tdur"] as const) {
+      const blankSplits = stepSplits(yardstick, startTypes, clock);
+      const subjects = measured.map(({ label, events }) => ({
+        label,
+        splits: stepSplits(events, startTypes, clock),
+      }));
       reportAgainstBlank(
         `${rate}x CPU slowdown, ${clock === "dur" ? "main-thread wall time" : "the thread's own running time"}`,
-        stepSplits(yardstick, startTypes, clock),
-        measured.map(({ label, events }) => ({ label, splits: stepSplits(events, startTypes, clock) })),
+        blankSplits,
+        subjects,
       );
+      if (figure && rate === 4 && clock === "dur")
+        for (const { label, splits } of subjects)
+          recordFigure({
+            figure: figure.name,
+            build: label,
+            app: median(splits.map(totalOf)),
+            blank: median(blankSplits.map(totalOf)),
+            unit: "ms",
+            goal: { ratio: figure.goal },
+          });
     }
   }
 }

@@ -357,3 +357,6 @@ export async function openMeasured(
   const mouse = protocolMouse(cdp);
   return { context, page, cdp, mouse, slowDown: () => cdp.send("Emulation.setCPUThrottlingRate", { rate }) };
 }
+
+/** The CPU slowdowns an interaction bench measures at: BENCH_RATES="4" skips the 1x reference. */
+export const Rates: readonly number[] = (process.env.BENCH_RATES ?? "4,1").split(",").map(Number);
