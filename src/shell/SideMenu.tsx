@@ -1,33 +1,16 @@
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonContent, IonHeader, IonMenu, IonTitle, IonToolbar } from "@ionic/react";
 import { lazy, Suspense, useRef, useState } from "react";
-import { useTranslation } from "./i18n/useTranslation";
-import { useLocation } from "react-router-dom";
-import { hapticsImpactLight } from "./platform/haptics";
-import { MenuEntries } from "../routes";
-import { isMenuEntrySelected } from "./menuEntries";
 import { useNoMenuSwipeOnDrags } from "./menuSwipe";
 
-// The settings rows bring the select and toggle controls with their overlays: they load
-// when the menu first opens, so the first screen's script stays small.
-const SettingsRows = lazy(() => import("./SettingsRows"));
+// A closed menu shows nothing: its entries and settings rows (with the select and toggle
+// controls and their overlays) load and draw when it first opens, so that neither the first
+// screen's script nor its first draw carries them.
+const SideMenuEntries = lazy(() => import("./SideMenuEntries"));
 
 export const MainContentId = "main-content";
 
 /** The overlay menu: the five pages, then the four settings rows. */
 export function SideMenu() {
-  const { t } = useTranslation();
-  const { pathname } = useLocation();
   const [opened, setOpened] = useState(false);
   const menu = useRef<HTMLIonMenuElement>(null);
   useNoMenuSwipeOnDrags(menu);
@@ -39,27 +22,9 @@ export function SideMenu() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <IonList lines="none">
-          {MenuEntries.map((entry) => (
-            <IonMenuToggle key={entry.target} autoHide={false}>
-              <IonItem
-                button
-                detail={false}
-                routerLink={entry.target}
-                routerDirection="root"
-                className={isMenuEntrySelected(pathname, entry.target) ? "selected" : undefined}
-                aria-current={isMenuEntrySelected(pathname, entry.target) ? "page" : undefined}
-                onClick={() => void hapticsImpactLight()}
-              >
-                <IonIcon slot="start" aria-hidden="true" ios={entry.iosIcon} md={entry.mdIcon} />
-                <IonLabel>{t(entry.titleKey)}</IonLabel>
-              </IonItem>
-            </IonMenuToggle>
-          ))}
-        </IonList>
         {opened && (
           <Suspense>
-            <SettingsRows />
+            <SideMenuEntries />
           </Suspense>
         )}
       </IonContent>
