@@ -1,5 +1,4 @@
 import { IonButton } from "@ionic/react";
-import { IonCol, IonGrid, IonRow } from "../shell/ui/ionic/deferredControls";
 import {
   createContext,
   memo,
@@ -36,7 +35,6 @@ import { PageFrame } from "../shell/PageFrame";
 import { useRouteParams } from "../shell/routing/routeParams";
 import { PlayerCard } from "./card/PlayerCard";
 import { InfoBoxes } from "./profile/InfoBoxes";
-import { ProfileColumns } from "./profile/layout";
 import { PageIndicator } from "./profile/PageIndicator";
 import { PositionsMap } from "./profile/PositionsMap";
 import { useHeldOutOfView } from "./profile/heldOutOfView";
@@ -45,6 +43,7 @@ import { ProfileSkeleton } from "./profile/ProfileSkeleton";
 import { RadarChart, ShownPlayerRgb } from "./shared/RadarChart";
 import { variationNumber } from "./profile/variation";
 import { VersionsRow } from "./profile/VersionsRow";
+import "./profile/ProfileGrid.css";
 import "./PlayersProfilePage.css";
 
 type AllocationUpdate = Parameters<typeof updateAllocation>[1];
@@ -139,16 +138,16 @@ const ProfileLayout = memo(function ProfileLayout({
   return (
     <>
       <ProfileHeader player={player} />
-      <IonGrid>
-        <IonRow>
-          <IonCol {...ProfileColumns.card} className="profile-card">
+      <div className="profile-grid">
+        <div className="profile-row">
+          <div data-columns="card" className="profile-col profile-card">
             <Following>
               {({ level, allocation }) => (
                 <PlayerCard item={player} current_level={level} playerTraining={allocation} animated />
               )}
             </Following>
-          </IonCol>
-          <IonCol {...ProfileColumns.middle}>
+          </div>
+          <div data-columns="middle" className="profile-col">
             <Following>
               {({ level, allocation }) => (
                 <>
@@ -165,21 +164,21 @@ const ProfileLayout = memo(function ProfileLayout({
             </Following>
             <ProfileButtons player={player} />
             <InfoBoxes player={player} />
-          </IonCol>
-          <IonCol {...ProfileColumns.radar} className="profile-radar">
+          </div>
+          <div data-columns="radar" className="profile-col profile-radar">
             {belowShown && (
               <Following>{(training) => <ProfileRadar player={player} {...training} />}</Following>
             )}
-          </IonCol>
-          <IonCol {...ProfileColumns.positions} className="profile-positions">
+          </div>
+          <div data-columns="positions" className="profile-col profile-positions">
             <FollowingInView>
               {({ level, allocation }, box) => (
                 <PositionsMap ref={box} player={player} level={level} allocation={allocation} />
               )}
             </FollowingInView>
-          </IonCol>
-        </IonRow>
-      </IonGrid>
+          </div>
+        </div>
+      </div>
       <FollowingInView>
         {({ level, allocation }, box) => (
           <div className="profile-sheet" ref={box}>

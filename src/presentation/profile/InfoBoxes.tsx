@@ -1,11 +1,10 @@
-import { IonCol, IonRow } from "../../shell/ui/ionic/deferredControls";
 import { memo, type ReactNode } from "react";
 import type { TranslationKey } from "../../shell/i18n";
 import { useTranslation, type Translate } from "../../shell/i18n/useTranslation";
 import { FootPicture, TeamEmblem } from "../../data/pictures";
 import { formatAmount, shownField, type PlayerRecord } from "../../rating";
 import { currentEdition } from "../../shell/editions";
-import { RowCell } from "./layout";
+import "./ProfileGrid.css";
 import "./InfoBoxes.css";
 
 interface Box {
@@ -60,16 +59,16 @@ function boxesOf(player: PlayerRecord, t: Translate): Box[] {
 export const InfoBoxes = memo(function InfoBoxes({ player }: { player: PlayerRecord }) {
   const { t } = useTranslation();
   return (
-    <IonRow className="info-boxes">
+    <div className="profile-row info-boxes">
       {boxesOf(player, t).map(({ title, value, unit }) => (
-        <IonCol {...RowCell} key={title} className="info-box" data-box={title}>
+        <div data-columns="cell" key={title} className="profile-col info-box" data-box={title}>
           <div className="info-box-title">{t(title)}</div>
           <div className="info-box-value">
             {value}
             {unit !== undefined && <small className="info-box-unit">{unit}</small>}
           </div>
-        </IonCol>
+        </div>
       ))}
-    </IonRow>
+    </div>
   );
 });

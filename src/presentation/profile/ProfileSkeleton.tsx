@@ -1,8 +1,8 @@
 import { IonButton } from "@ionic/react";
-import { IonCol, IonGrid, IonRow, IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
+import { IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { ProfileColumns, RowCell } from "./layout";
 import "./ProfileHeader.css";
+import "./ProfileGrid.css";
 import "./ProfileSkeleton.css";
 
 /** The profile's layout in placeholders, while the player is loading or has not come. */
@@ -20,32 +20,32 @@ export function ProfileSkeleton() {
           ))}
         </div>
       </header>
-      <IonGrid>
-        <IonRow>
-          <IonCol {...ProfileColumns.card}>
+      <div className="profile-grid">
+        <div className="profile-row">
+          <div data-columns="card" className="profile-col">
             <IonSkeletonText animated className="skeleton-card" />
-          </IonCol>
-          <IonCol {...ProfileColumns.middle}>
-            <IonRow className="ion-align-items-center">
-              <IonCol {...RowCell}>
+          </div>
+          <div data-columns="middle" className="profile-col">
+            <div className="profile-row ion-align-items-center">
+              <div data-columns="cell" className="profile-col">
                 <IonSkeletonText animated className="skeleton-small-card" />
-              </IonCol>
-              <IonCol>
+              </div>
+              <div className="profile-col">
                 <IonButton fill="outline" className="profile-button">
                   {t("compare")}
                 </IonButton>
-              </IonCol>
-            </IonRow>
+              </div>
+            </div>
             <IonSkeletonText animated className="skeleton-info-boxes" />
-          </IonCol>
-          <IonCol {...ProfileColumns.radar}>
+          </div>
+          <div data-columns="radar" className="profile-col">
             <IonSkeletonText animated className="skeleton-radar" />
-          </IonCol>
-          <IonCol {...ProfileColumns.positions}>
+          </div>
+          <div data-columns="positions" className="profile-col">
             <IonSkeletonText animated className="skeleton-positions" />
-          </IonCol>
-        </IonRow>
-      </IonGrid>
+          </div>
+        </div>
+      </div>
     </div>
   );
 }

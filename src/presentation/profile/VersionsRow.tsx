@@ -1,8 +1,7 @@
-import { IonCol, IonRow } from "../../shell/ui/ionic/deferredControls";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import type { PlayerRecord, TrainingAllocation } from "../../rating";
 import { SmallCard } from "../card/SmallCard";
-import { RowCell } from "./layout";
+import "./ProfileGrid.css";
 
 /**
  * A player has a handful of versions. A list of thousands (a broken reply) would make every
@@ -24,13 +23,13 @@ export function VersionsRow({ versions, level, allocation }: VersionsRowProps) {
   const shown = versions.slice(0, MaxShownVersions);
   return (
     <>
-      <IonRow className="profile-versions">
+      <div className="profile-row profile-versions">
         {shown.map((version, index) => (
-          <IonCol {...RowCell} key={`${String(version.tornel_id)}-${index}`}>
+          <div data-columns="cell" className="profile-col" key={`${String(version.tornel_id)}-${index}`}>
             <SmallCard item={version} current_level={level} playerTraining={allocation} />
-          </IonCol>
+          </div>
         ))}
-      </IonRow>
+      </div>
       {shown.length < versions.length && (
         <p className="profile-versions-count">
           {t("versions-shown", { shown: shown.length, count: versions.length })}
