@@ -209,6 +209,9 @@ for (const edition of ["2022", "2021"] as const) {
             await entry.open(page, edition);
             await settle(page);
           }
+          // The pointer leaves the last control it tapped: a control that the next view draws under
+          // it would be checked in its hover look (Ionic dims outline buttons to 60 % on hover).
+          await page.mouse.move(0, 0);
           const broken = await violations(page, entry.exclude);
           if (broken.length > 0) found[nameOf(variant)] = broken;
         }
