@@ -70,6 +70,15 @@ interface Run {
 
 const StarSelector = "ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-button.favourite-star";
 
+/** Waits until the page expression holds (the app's script policy forbids a function made from text). */
+async function until(page: Page, expression: string, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await page.evaluate<boolean>(`Boolean(${expression})`))) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${expression}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
 const settle = (page: Page) =>
   page.evaluate(`new Promise((done) => requestIdleCallback(() => done(), { timeout: 3000 }))`);
 
@@ -132,7 +141,7 @@ async function measure(total: number): Promise<Run> {
     await startProfile(cdp);
   }
   await entry.click();
-  await page.waitForFunction("window.__times !== undefined", undefined, { timeout: 60000, polling: 100 });
+  await until(page, "window.__times !== undefined", 60000);
   if (detailWanted) {
     await printProfile(cdp);
     const onMain = pageMainThread(await readTrace(cdp));
@@ -186,9 +195,7 @@ async function measure(total: number): Promise<Run> {
     }, { capture: true, once: true });
   }`);
   await star.click();
-  await page.waitForFunction("window.__clicks.length > 0 && window.__starFrames !== undefined", undefined, {
-    timeout: 10000,
-  });
+  await until(page, "window.__clicks.length > 0 && window.__starFrames !== undefined", 10000);
   if (detailWanted) {
     await printProfile(cdp);
     const onMain = pageMainThread(await readTrace(cdp));

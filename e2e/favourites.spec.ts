@@ -106,6 +106,22 @@ test("a removed favourite goes at once and comes back to its place on undo", asy
   expect(await stored(page, "favourites")).toMatchObject({ 2022: { players: [2, 1] } });
 });
 
+test("a record that cannot be read stands as a placeholder row, which can still be removed", async ({
+  page,
+}) => {
+  await openApp(page, "/page/Favourites", {
+    backend: players([1]),
+    storage: { favourites: JSON.stringify({ 2022: lists({ players: [99, 1] }) }) },
+  });
+  await expect(rows(page, "players").locator(".player-row")).toHaveCount(1);
+  const missing = rows(page, "players").filter({ has: page.locator(".favourite-placeholder") });
+  await expect(missing).toHaveAttribute("data-id", "99");
+  // Failures stay silent: no message, no request again.
+  await expect(missing.locator(".favourite-placeholder")).not.toHaveAttribute("aria-busy", "true");
+  await missing.getByRole("button", { name: "Remove from favourites" }).click();
+  await expect.poll(() => rowIds(page, "players")).toEqual([1]);
+});
+
 test("the recent list: newest first, each player once, the last 30", async ({ page }) => {
   const earlier = Array.from({ length: 30 }, (_, at) => 100 + at);
   await openApp(page, "/page/PlayersProfile/7", {

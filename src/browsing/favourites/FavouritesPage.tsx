@@ -178,10 +178,11 @@ function RecentList() {
   const { lists } = useEditionFavourites();
   const openRow = useRowLinks();
   useAllRecordsAskedFor(useMemo(() => recentResources(lists), [lists]));
+  const drawn = useRowsDrawn(lists.recent.length);
   if (lists.recent.length === 0) return <Empty icon={timeOutline} text={t("recent-empty")} />;
   return (
     <div role="list" className="favourites-list recent" onClick={openRow}>
-      {lists.recent.map((id) => (
+      {lists.recent.slice(0, drawn).map((id) => (
         <FavouriteRow key={id} kind="players" id={id} />
       ))}
     </div>
