@@ -79,13 +79,19 @@ export function withStoreLock<T>(change: () => T): Promise<T> {
   // Absent in some web views and outside a browser (tests).
   const locks = globalThis.navigator?.locks as LockManager | undefined;
   if (typeof locks?.request !== "function") return Promise.resolve().then(change);
-  return locks.request(StoreLockName, async () => {
-    const announced = latestAnnounced((await locks.query()).held);
-    await caughtUp(announced);
-    const result = change();
-    const generation = Math.max(announced, storedGeneration()) + 1;
-    writeStored(GenerationKey, generation);
-    await announce(locks, generation);
-    return result;
+  return new Promise<T>((resolve, reject) => {
+    void locks.request(StoreLockName, async () => {
+      const announced = latestAnnounced((await locks.query()).held);
+      await caughtUp(announced);
+      try {
+        resolve(change());
+      } catch (error) {
+        reject(error);
+      }
+      // The caller goes on with the result; the lock is held until the change is announced.
+      const generation = Math.max(announced, storedGeneration()) + 1;
+      writeStored(GenerationKey, generation);
+      await announce(locks, generation);
+    });
   });
 }
