@@ -86,6 +86,7 @@ export function withStoreLock<T>(change: () => T): Promise<T> {
       try {
         resolve(change());
       } catch (error) {
+        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- passed on as thrown
         reject(error);
       }
       // The caller goes on with the result; the lock is held until the change is announced.
