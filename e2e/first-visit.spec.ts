@@ -31,6 +31,12 @@ const Visits: Record<string, Visit> = {
     go: (page) => fromMenu(page, "Home"),
     arrives: /\/$/,
   },
+  Favourites: {
+    chunk: "FavouritesPage",
+    start: () => "/",
+    go: (page) => fromMenu(page, "Favourites"),
+    arrives: /Favourites$/,
+  },
   Squads: {
     chunk: "SquadsPage",
     start: () => "/",
@@ -50,7 +56,7 @@ const Visits: Record<string, Visit> = {
     arrives: /\/page\/Managers$/,
   },
   Teams: {
-    chunk: "TeamsPage",
+    chunk: "ClubsPage",
     start: () => "/",
     go: (page) => shownPage(page).locator("a.home-tile", { hasText: "Clubs" }).first().click(),
     arrives: /\/page\/Teams$/,
@@ -68,7 +74,7 @@ const Visits: Record<string, Visit> = {
     arrives: /\/page\/ManagersProfile\/\d+$/,
   },
   TeamsProfile: {
-    chunk: "TeamsProfilePage",
+    chunk: "ClubProfilePage",
     start: profileOf,
     go: (page) => shownPage(page).locator(".profile-link").first().click(),
     arrives: /\/page\/TeamsProfile\/\d+$/,
@@ -88,15 +94,19 @@ const Visits: Record<string, Visit> = {
   },
 };
 
+const chunkAddress = (chunk: string) => new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`);
+
 /** Holds the page's chunk back until `release` is called, so that the page surely waits for it. */
 async function holdChunk(page: Page, chunk: string) {
   let release!: () => void;
+  let held = false;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`), async (route) => {
+  await page.route(chunkAddress(chunk), async (route) => {
+    held = true;
     await released;
     await route.continue();
   });
-  return release;
+  return { release, held: () => held };
 }
 
 // Held shorter and longer than the outlet waits for a page before it hides the one left (300 ms).
@@ -111,7 +121,7 @@ for (const [edition, holdMs] of [
       ([, { only }]) => (only ?? edition) === edition,
     ))
       test(`the first visit of ${name} draws the page`, async ({ page }) => {
-        const release = await holdChunk(page, visit.chunk);
+        const chunk = await holdChunk(page, visit.chunk);
         await openApp(page, visit.start(edition), { storage: { selectedGame: edition } });
         await expect(shownPage(page).locator("ion-toolbar").first()).toBeVisible();
         // The pages there before the visit, so that the arrived page is told apart from them
@@ -124,7 +134,8 @@ for (const [edition, holdMs] of [
         await visit.go(page);
         await expect(page).toHaveURL(visit.arrives);
         await page.waitForTimeout(holdMs);
-        release();
+        expect(chunk.held()).toBe(true);
+        chunk.release();
         const arrived = page.locator("ion-router-outlet > .ion-page:not([data-before]):not(.page-waiting)");
         await expect(arrived).toHaveCount(1);
         await expect(arrived).not.toHaveClass(/ion-page-invisible/);
