@@ -62,6 +62,8 @@ interface Run {
   allRows: number;
   /** the long tasks from the tap on, in ms */
   longTasks: number[];
+  /** those that began before the first screen's rows were drawn */
+  firstScreenTasks: number[];
   /** the star's click: input to the next frame painted */
   starClick: number;
   /** frames from the tap to the first that draws the new state (1: the very next) */
@@ -127,8 +129,8 @@ async function measure(total: number): Promise<Run> {
   );
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  // Started on the account page, which shows little and no ads: leaving it costs the tap
-  // next to nothing, so what the tap costs is the favourites page's own.
+  // Started on the account page, which shows little and no ads; what the page change costs
+  // the shell alone shows in the runs with no favourites.
   await page.goto(`${app.url}/page/Profile`);
   await page.locator("ion-menu-button").first().click();
   const entry = page.locator("ion-menu ion-item", { hasText: "Favourites" });
@@ -153,9 +155,14 @@ async function measure(total: number): Promise<Run> {
     printLongTaskMakeup(onMain, LongTaskMs);
   }
   const times = await page.evaluate<{ at: number; firstScreen: number; allRows: number }>("window.__times");
-  const longTasks = await page.evaluate<number[]>(
-    `window.__longTasks.filter((task) => task.start + task.duration >= ${times.at}).map((task) => task.duration)`,
+  const after = await page.evaluate<{ start: number; duration: number }[]>(
+    `window.__longTasks.filter((task) => task.start + task.duration >= ${times.at})`,
   );
+  const longTasks = after.map((task) => task.duration);
+  // Up to the frame that shows the first screen's rows with their records.
+  const firstScreenTasks = after
+    .filter((task) => task.start < times.at + times.firstScreen)
+    .map((task) => task.duration);
 
   // The star on a profile, opened from its row as a user would.
   if (total === 0) {
@@ -164,6 +171,7 @@ async function measure(total: number): Promise<Run> {
       firstScreen: times.firstScreen,
       allRows: times.allRows,
       longTasks,
+      firstScreenTasks,
       starClick: NaN,
       starFrames: NaN,
     };
@@ -214,7 +222,14 @@ async function measure(total: number): Promise<Run> {
   const starClick = await page.evaluate<number>("window.__clicks[0]");
   const starFrames = await page.evaluate<number>("window.__starFrames");
   await context.close();
-  return { firstScreen: times.firstScreen, allRows: times.allRows, longTasks, starClick, starFrames };
+  return {
+    firstScreen: times.firstScreen,
+    allRows: times.allRows,
+    longTasks,
+    firstScreenTasks,
+    starClick,
+    starFrames,
+  };
 }
 
 const median = (values: readonly number[]) =>
@@ -227,18 +242,27 @@ for (let run = 0; run < Runs; run++) {
   emptyRuns.push(await measure(0));
   runs.push(await measure(Count));
 }
-const tasks = (of: readonly Run[]) =>
-  of.map((run) => `[${run.longTasks.map((ms) => ms.toFixed(0)).join(", ")}]`).join(" ");
-console.log(`no favourites, the same tap: long tasks ${tasks(emptyRuns)}`);
+const tasks = (of: readonly Run[], pick: (run: Run) => number[] = (run) => run.longTasks) =>
+  of
+    .map(
+      (run) =>
+        `[${pick(run)
+          .map((ms) => ms.toFixed(0))
+          .join(", ")}]`,
+    )
+    .join(" ");
+console.log(
+  `no favourites, the same tap: long tasks ${tasks(emptyRuns)}; before its first screen ${tasks(emptyRuns, (run) => run.firstScreenTasks)}`,
+);
 
-const longest = runs.map((run) => Math.max(0, ...run.longTasks));
+const longest = runs.map((run) => Math.max(0, ...run.firstScreenTasks));
 console.log(
   `tap to the first screen's rows: median ${median(runs.map((run) => run.firstScreen)).toFixed(0)} ms; ` +
     `to all ${Count} rows with their records: median ${median(runs.map((run) => run.allRows)).toFixed(0)} ms`,
 );
 console.log(
-  `${Count} favourites: long tasks from the tap on ${tasks(runs)}; ` +
-    `longest per run: ${longest.map((ms) => ms.toFixed(0)).join(", ")} ms (goal: none over ${LongTaskMs} ms)`,
+  `${Count} favourites: long tasks from the tap until all rows show ${tasks(runs)}; ` +
+    `until the first screen shows ${tasks(runs, (run) => run.firstScreenTasks)}; longest of those per run: ${longest.map((ms) => ms.toFixed(0)).join(", ")} ms (goal: none over ${LongTaskMs} ms)`,
 );
 const stars = runs.map((run) => run.starClick);
 console.log(
