@@ -270,3 +270,44 @@ test("two windows starring at the same instant lose no favourite", async ({ page
       )
       .toEqual([...ids].sort((a, b) => a - b));
 });
+
+test("in Arabic, a Latin name cut short on the page keeps its beginning, in every row kind", async ({
+  page,
+}) => {
+  const long = "Maximilian Featherstonehaugh Worthington";
+  const club = { tornel_id: 3, english_name: `${long} Athletic` };
+  await openApp(page, "/page/Favourites", {
+    backend: {
+      "2022/players/2": { data: { ...player(2), player_name: long, club_team: { team: club } } },
+      "2022/managers/5": { data: { tornel_id: 5, english_name: long, team: club } },
+      "2022/teams/3": { data: club },
+    },
+    storage: {
+      i18nextLng: "ar",
+      favourites: JSON.stringify({ 2022: lists({ players: [2], managers: [5], clubs: [3] }) }),
+    },
+  });
+  const names = shownPage(page).locator(
+    ".player-row-name, .player-row-team, .manager-row-name, .manager-row-team, .favourites-list.clubs ion-label",
+  );
+  await expect(names).toHaveCount(5);
+  const cut = await names.evaluateAll((elements) =>
+    elements
+      .filter((element) => element.scrollWidth > element.clientWidth)
+      .map((element) => {
+        const range = document.createRange();
+        range.setStart(element.firstChild!, 0);
+        range.setEnd(element.firstChild!, 1);
+        const first = range.getBoundingClientRect();
+        const box = element.getBoundingClientRect();
+        return {
+          name: String(element.classList.item(element.classList.length - 1)),
+          shown: first.left >= box.left - 0.5 && first.right <= box.right + 0.5,
+        };
+      }),
+  );
+  const kinds: string[] = cut.map(({ name }) => name);
+  // The long names are cut in the players and managers rows at this width.
+  expect(["player-row-name", "manager-row-name"].filter((kind) => !kinds.includes(kind))).toEqual([]);
+  expect(cut.filter(({ shown }) => !shown)).toEqual([]);
+});
