@@ -164,6 +164,8 @@ test("a damaged stored value is reported, kept aside at the first change, and ne
   await page.goto(page.url().replace(/\/page\/.*$/, "/page/PlayersProfile/4"));
   await starIn(page, false).click();
   await expect(starIn(page, true)).toBeVisible();
+  // Put aside by the user's change, not by the profile's opening, and said so.
+  await expect(toast(page)).toContainText("kept aside as a backup");
   expect(await stored(page, "favouritesBackup")).toEqual([damaged]);
   expect(await stored(page, "favourites")).toMatchObject({ 2022: { players: [4] } });
 });

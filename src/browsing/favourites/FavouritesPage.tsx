@@ -7,18 +7,14 @@ import type { ResourceKey } from "../../data/resourceKeys";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { PageFrame } from "../../shell/PageFrame";
 import { useRowLinks } from "../../shell/routing/useRowLinks";
-import {
-  removeFavourite,
-  restoreFavourite,
-  useEditionFavourites,
-  type FavouritesChange,
-} from "../../shell/storage/favourites";
+import { removeFavourite, restoreFavourite, useEditionFavourites } from "../../shell/storage/favourites";
 import {
   FavouriteKinds,
   type EditionFavourites,
   type FavouriteKind,
 } from "../../shell/storage/favouritesValue";
 import { IonSegment, IonSegmentButton } from "../../shell/ui/ionic/deferredControls";
+import { tellFavouritesChange } from "../../shell/ui/favouritesNote";
 import type { ToastOptions } from "../../shell/ui/ionic/presentAlert";
 import { favouriteResources, FirstScreenRecords, recentResources } from "./favouriteResources";
 import { FavouriteRow } from "./FavouriteRows";
@@ -89,17 +85,6 @@ function Empty({ icon, text }: { readonly icon: string; readonly text: string })
   );
 }
 
-/** What the user is told about a change the store did not keep as asked. */
-function tellChange(change: FavouritesChange, t: ReturnType<typeof useTranslation>["t"]): boolean {
-  if (change.ok && change.kept) return false;
-  presentToast({
-    message: change.ok ? t("favourites-not-kept") : t("favourites-refused"),
-    duration: 4000,
-    position: "bottom",
-  });
-  return true;
-}
-
 /** The lists without the records whose removal is on its way to the store. */
 function withoutRemoving(lists: EditionFavourites, removing: readonly string[]): EditionFavourites {
   if (removing.length === 0) return lists;
@@ -125,7 +110,7 @@ function FavouriteSections() {
       setRemoving((marks) => [...marks, mark]);
       const removal = await removeFavourite(kind, id);
       setRemoving((marks) => marks.filter((other) => other !== mark));
-      if (!removal || tellChange(removal.change, t)) return;
+      if (!removal || tellFavouritesChange(removal.change, t)) return;
       presentToast({
         message: t("favourites-removed"),
         duration: 5000,
@@ -134,7 +119,7 @@ function FavouriteSections() {
           {
             text: t("favourites-undo"),
             handler: () =>
-              void restoreFavourite(kind, id, removal.at).then((change) => tellChange(change, t)),
+              void restoreFavourite(kind, id, removal.at).then((change) => tellFavouritesChange(change, t)),
           },
         ],
       });

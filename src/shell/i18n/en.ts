@@ -56,6 +56,8 @@ export const en = {
   "favourites-unreadable":
     "Your saved favourites could not be read. They will be kept aside, not written over, when you change them.",
   "favourites-refused": "Favourites could not be changed: the phone's storage is full.",
+  "favourites-kept-aside":
+    "Your earlier saved favourites could not be read. They were kept aside as a backup, not written over.",
   "favourites-imported": "The backup's favourites were added to yours.",
   // Home lists
   "featured-players": "Featured Players",

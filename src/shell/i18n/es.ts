@@ -25,6 +25,8 @@ export const es: TranslatedTable = {
   "favourites-unreadable":
     "No se pudieron leer tus favoritos guardados. Se guardarán aparte, sin sobrescribirlos, cuando los cambies.",
   "favourites-refused": "No se pudieron cambiar los favoritos: el almacenamiento del teléfono está lleno.",
+  "favourites-kept-aside":
+    "No se pudieron leer tus favoritos guardados anteriores. Se apartaron como copia de seguridad, sin sobrescribirlos.",
   "favourites-imported": "Los favoritos de la copia se añadieron a los tuyos.",
   // Home lists
   "featured-players": "Jugadores destacados",

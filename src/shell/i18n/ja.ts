@@ -24,6 +24,8 @@ export const ja: TranslatedTable = {
   "favourites-unreadable":
     "保存されたお気に入りを読み込めませんでした。変更時には上書きせず、別に保管します。",
   "favourites-refused": "お気に入りを変更できませんでした。端末のストレージがいっぱいです。",
+  "favourites-kept-aside":
+    "以前に保存したお気に入りを読み込めませんでした。上書きせず、バックアップとして別に保管しました。",
   "favourites-imported": "バックアップのお気に入りをあなたのお気に入りに追加しました。",
   // Home lists
   "featured-players": "注目選手",

@@ -22,6 +22,8 @@ export const ko: TranslatedTable = {
   "favourites-not-kept": "즐겨찾기를 저장할 수 없습니다. 이 변경은 앱을 닫을 때까지만 유지됩니다.",
   "favourites-unreadable": "저장된 즐겨찾기를 읽을 수 없습니다. 변경할 때 덮어쓰지 않고 따로 보관합니다.",
   "favourites-refused": "즐겨찾기를 변경할 수 없습니다. 휴대폰 저장 공간이 가득 찼습니다.",
+  "favourites-kept-aside":
+    "이전에 저장한 즐겨찾기를 읽을 수 없었습니다. 덮어쓰지 않고 백업으로 따로 보관했습니다.",
   "favourites-imported": "백업의 즐겨찾기를 내 즐겨찾기에 추가했습니다.",
   // Home lists
   "featured-players": "추천 선수",

@@ -24,6 +24,8 @@ export const tr: TranslatedTable = {
   "favourites-unreadable":
     "Kayıtlı favorileriniz okunamadı. Değiştirdiğinizde üzerine yazılmadan ayrıca saklanacak.",
   "favourites-refused": "Favoriler değiştirilemedi: telefonun depolama alanı dolu.",
+  "favourites-kept-aside":
+    "Önceden kaydettiğiniz favoriler okunamadı. Üzerlerine yazılmadı, yedek olarak bir kenarda saklandılar.",
   "favourites-imported": "Yedekteki favoriler sizinkilere eklendi.",
   // Home lists
   "featured-players": "Öne Çıkan Oyuncular",

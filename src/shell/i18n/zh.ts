@@ -23,6 +23,7 @@ export const zh: TranslatedTable = {
   "favourites-not-kept": "无法保存收藏：此更改仅在关闭应用前有效。",
   "favourites-unreadable": "无法读取已保存的收藏。更改时会将其另行保留，不会覆盖。",
   "favourites-refused": "无法更改收藏：手机存储空间已满。",
+  "favourites-kept-aside": "无法读取你之前保存的收藏。它们已作为备份另行保留，没有被覆盖。",
   "favourites-imported": "备份中的收藏已添加到你的收藏中。",
   // Home lists
   "featured-players": "精选球员",

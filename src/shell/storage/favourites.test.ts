@@ -105,6 +105,16 @@ describe("favourites by edition", () => {
     expect(stored()).toEqual({ 2022: lists({ clubs: [3] }) });
   });
 
+  it("opening a profile leaves a damaged value for the user's own change, which puts it aside", async () => {
+    const damaged = '{"2022":{"players":["x"]}}';
+    localStorage.setItem("favourites", damaged);
+    await noteRecentPlayer(5);
+    expect(localStorage.getItem("favourites")).toBe(damaged);
+    expect(localStorage.getItem("favouritesBackup")).toBeNull();
+    await setFavourite("players", 3, true);
+    expect(JSON.parse(readText("favouritesBackup")!)).toEqual([damaged]);
+  });
+
   it("a damaged value the store cannot put aside is left as it was", async () => {
     localStorage.setItem("favourites", "[1]");
     vi.spyOn(localStorage, "setItem").mockImplementation(() => {

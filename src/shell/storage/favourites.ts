@@ -54,14 +54,25 @@ function sameLists(a: EditionFavourites, b: EditionFavourites): boolean {
  * Applies `update` to the stored value as it is now. Editions the update leaves alone are
  * written back as they were read.
  */
-function changeStored(update: (value: FavouritesValue) => FavouritesValue): Promise<FavouritesChange> {
-  return withStoreLock(() => changeStoredNow(update));
+function changeStored(
+  update: (value: FavouritesValue) => FavouritesValue,
+  byUser = true,
+): Promise<FavouritesChange> {
+  return withStoreLock(() => changeStoredNow(update, byUser));
 }
 
-function changeStoredNow(update: (value: FavouritesValue) => FavouritesValue): FavouritesChange {
+/**
+ * `byUser` false: a change the app makes of itself (the recent list) leaves an unreadable
+ * value as it is, so that it waits, reported, for a change the user asks for.
+ */
+function changeStoredNow(
+  update: (value: FavouritesValue) => FavouritesValue,
+  byUser: boolean,
+): FavouritesChange {
   const text = readStoredText(FavouritesKey);
   const stored = storedValueOf(FavouritesKey, text);
   const unreadable = stored === undefined && text !== null;
+  if (unreadable && !byUser) return Unchanged;
   const before = stored ?? {};
   const after = update(before);
   if (after === before) return Unchanged;
@@ -70,13 +81,16 @@ function changeStoredNow(update: (value: FavouritesValue) => FavouritesValue): F
 }
 
 /** Applies `update` to the current edition's lists. */
-function changeLists(update: (lists: EditionFavourites) => EditionFavourites): Promise<FavouritesChange> {
+function changeLists(
+  update: (lists: EditionFavourites) => EditionFavourites,
+  byUser = true,
+): Promise<FavouritesChange> {
   const edition = currentEdition().id;
   return changeStored((value) => {
     const before = value[edition] ?? NoFavourites;
     const after = update(before);
     return sameLists(before, after) ? value : { ...value, [edition]: after };
-  });
+  }, byUser);
 }
 
 const without = (ids: readonly number[], id: number) => ids.filter((other) => other !== id);
@@ -118,9 +132,15 @@ export function restoreFavourite(kind: FavouriteKind, id: number, at: number): P
   );
 }
 
-/** A player profile was opened: he heads the recent list, once, which keeps its last 30. */
+/**
+ * A player profile was opened: he heads the recent list, once, which keeps its last 30. Not
+ * over an unreadable value: opening a profile is no change of the user's favourites.
+ */
 export function noteRecentPlayer(id: number): Promise<FavouritesChange> {
-  return changeLists((lists) => ({ ...lists, recent: placed(lists.recent, id).slice(0, RecentCount) }));
+  return changeLists(
+    (lists) => ({ ...lists, recent: placed(lists.recent, id).slice(0, RecentCount) }),
+    false,
+  );
 }
 
 /** The favourites a backup file carries: by edition, without the recent lists. */

@@ -4,6 +4,7 @@ import { useTranslation } from "../i18n/useTranslation";
 import { hapticsImpactLight } from "../platform/haptics";
 import { setFavourite, useIsFavourite } from "../storage/favourites";
 import type { FavouriteKind } from "../storage/favouritesValue";
+import { tellFavouritesChange } from "./favouritesNote";
 import "./FavouriteStar.css";
 
 /**
@@ -44,12 +45,7 @@ export function FavouriteStar({
     setAsked(wanted);
     const change = await setFavourite(kind, id, wanted);
     setAsked((current) => (current === wanted ? undefined : current));
-    if (change.ok && change.kept) return;
-    const message = change.ok ? t("favourites-not-kept") : t("favourites-refused");
-    // The toast's code loads only when a full store makes it needed.
-    void import("./ionic/presentAlert").then(({ presentToast }) =>
-      presentToast({ message, duration: 4000, position: "bottom" }),
-    );
+    tellFavouritesChange(change, t);
   };
   return (
     <IonButton

@@ -1,5 +1,6 @@
 import { translate } from "../../shell/i18n";
 import type { FavouritesChange } from "../../shell/storage/favourites";
+import { favouritesNote } from "../../shell/ui/favouritesNote";
 import type { ChangeResult } from "../squadStore";
 import type { SharedSquad } from "./shareCode";
 
@@ -26,6 +27,6 @@ export function importResultMessage(result: ChangeResult, count: number): string
 
 /** What became of a backup's favourites, added to the stored ones. */
 export function favouritesImportMessage(change: FavouritesChange): string {
-  if (!change.ok) return translate("favourites-refused");
-  return change.kept ? translate("favourites-imported") : translate("favourites-not-kept");
+  const imported = change.ok && change.kept ? translate("favourites-imported") : undefined;
+  return [imported, favouritesNote(change, translate)].filter(Boolean).join(" ");
 }
