@@ -124,3 +124,34 @@ test("the slot training page's Best Training trains the slot for its player's po
   await page.locator('.squad-slot[data-slot="5"]').click();
   await expect(current.locator(".picker-rating")).toHaveText(String(best.rating));
 });
+
+// A notched phone: the status bar above, the home indicator below, the banner over the page's foot.
+test.describe("the choice of position on a notched phone", () => {
+  for (const mode of ["ios", "md"] as const)
+    test(`stays clear of the status bar and the banner (${mode})`, async ({ page }) => {
+      const player = await demoOutfielder();
+      await openApp(page, `/page/PlayersProfile/${player.tornel_id}`, {
+        storage: { selectedGame: "2022" },
+        mode,
+      });
+      await page.addStyleTag({
+        content: ":root { --ion-safe-area-top: 47px !important; --ion-safe-area-bottom: 34px !important; }",
+      });
+      const profile = shownPage(page);
+      await profile.locator(".training-settings ion-item[slot=header]").click();
+      await profile.getByRole("button", { name: "Best Training" }).click();
+      const sheet = page.locator("ion-action-sheet");
+      const title = sheet.locator(".action-sheet-title");
+      const cancel = sheet.locator(".action-sheet-cancel");
+      await expect(cancel).toBeInViewport();
+      // the sheet rises into place: measure once it stands still
+      await sheet
+        .locator(".action-sheet-wrapper")
+        .evaluate((wrapper) => Promise.all(wrapper.getAnimations().map((animation) => animation.finished)));
+      const banner = (await page.getByTestId("ad-banner").boundingBox())!;
+      const top = (await title.boundingBox())!.y;
+      const { y, height } = (await cancel.boundingBox())!;
+      expect(top).toBeGreaterThanOrEqual(47);
+      expect(y + height).toBeLessThanOrEqual(banner.y);
+    });
+});
