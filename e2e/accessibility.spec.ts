@@ -62,9 +62,25 @@ interface Case {
   editions?: readonly Edition[];
   /** parts left out of the check, each for a stated reason */
   exclude?: readonly string[];
+  /** store contents the screen needs, beside the variant's */
+  storage?: (edition: Edition) => Record<string, string>;
 }
 
 const known = (edition: Edition) => dataset(edition).known;
+
+/** A few favourites and recently opened players of the edition's own records. */
+function someFavourites(edition: Edition): Record<string, string> {
+  const data = dataset(edition);
+  const ids = (records: readonly { tornel_id: unknown }[]) =>
+    records.slice(0, 3).map((record) => Number(record.tornel_id));
+  const lists = {
+    players: ids(data.players),
+    managers: ids(data.managers),
+    clubs: ids(data.teams),
+    recent: ids(data.players.slice(3)),
+  };
+  return { favourites: JSON.stringify({ [edition]: lists }) };
+}
 
 async function openMenu(page: Page) {
   await shownPage(page).locator("ion-menu-button").click();
@@ -158,6 +174,20 @@ const Cases: Case[] = [
   { name: "club profile", path: (edition) => `/page/TeamsProfile/${known(edition).club}` },
   { name: "scouts", path: (edition) => `/page/Scouts/${known(edition).goalkeeper}/80` },
   { name: "saved squads", path: () => "/page/Squads" },
+  { name: "favourites", path: () => "/page/Favourites", storage: someFavourites },
+  {
+    name: "recently viewed",
+    path: () => "/page/Favourites",
+    storage: someFavourites,
+    open: async (page) => {
+      const recent = shownPage(page).locator("ion-segment-button").nth(1);
+      await recent.click();
+      await expect(recent).toHaveClass(/segment-button-checked/);
+      // The tap's ripple tints the checked label's background until it has faded.
+      await expect(recent.locator(".ripple-effect")).toHaveCount(0);
+    },
+  },
+  { name: "favourites, none yet", path: () => "/page/Favourites" },
   {
     name: "squad manager picker",
     path: () => "/page/Squads",
@@ -187,6 +217,7 @@ for (const edition of ["2022", "2021"] as const) {
             selectedGame: edition,
             DarkMode: variant.dark ? "on" : "off",
             i18nextLng: variant.lang,
+            ...entry.storage?.(edition),
           };
           if (variant === Variants[0]) {
             await openApp(page, entry.path(edition), { mode: variant.mode, storage });
