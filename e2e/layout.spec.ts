@@ -292,6 +292,43 @@ test.describe("names cut short keep their beginning, right to left", () => {
     });
 });
 
+test.describe("texts of ours not yet in Arabic keep their stops at their end", () => {
+  for (const edition of Families)
+    test(`the squad picker's "Version:" and "Player Name...", ${edition}`, async ({ page }) => {
+      await openApp(page, "/page/Squads", { storage: { ...squadStorage(edition), i18nextLng: "ar" } });
+      await shownPage(page).getByRole("button", { name: "Load" }).click();
+      await page.locator('.squad-slot[data-slot="9"]').click();
+      const select = shownPage(page).locator("ion-select").filter({ hasText: "Standard" }).first();
+      await expect(select).toBeVisible();
+      // the colon stands after the word, to its right, as the text is read
+      const sides = await select.evaluate((element) => {
+        // the label is the select's own (in its shadow) or slotted in (in the page)
+        for (const root of [element, element.shadowRoot].filter((root) => root !== null)) {
+          const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+          for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+            const text = node.textContent?.trim() ?? "";
+            if (text !== "Version:") continue;
+            const at = (index: number) => {
+              const range = document.createRange();
+              const offset = (node.textContent ?? "").indexOf(text) + index;
+              range.setStart(node, offset);
+              range.setEnd(node, offset + 1);
+              return range.getBoundingClientRect().left;
+            };
+            return { word: at(0), colon: at(text.length - 1) };
+          }
+        }
+        return null;
+      });
+      expect(sides).not.toBeNull();
+      expect(sides!.colon).toBeGreaterThan(sides!.word);
+      // the field's placeholder reads left to right, its dots after the words
+      const field = shownPage(page).getByPlaceholder("Player Name...");
+      await expect(field).toBeVisible();
+      expect(await field.evaluate((input) => getComputedStyle(input).direction)).toBe("ltr");
+    });
+});
+
 test.describe("small things", () => {
   for (const mode of ["ios", "md"] as const)
     test(`the price row shows its eight-digit placeholder whole, ${mode}`, async ({ page }) => {

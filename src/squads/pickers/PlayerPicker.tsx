@@ -91,11 +91,14 @@ export function PlayerPicker({ squad, dispatch }: PlayerPickerProps) {
       <PickerSearchField placeholder="Player Name..." onText={searchByName} />
       <IonItem>
         <IonSelect
-          label="Version:"
           interface="popover"
           value="myClub"
           onIonChange={(event) => changeFilter("variation", event.detail.value as string)}
         >
+          {/* its own direction, so the colon stays at its end on a right-to-left page */}
+          <div slot="label" dir="auto">
+            Version:
+          </div>
           <IonSelectOption value="none">None</IonSelectOption>
           <IonSelectOption value="myClub">Standard</IonSelectOption>
           <IonSelectOption value="myClubFeatured">Standard + Featured</IonSelectOption>

@@ -4,6 +4,8 @@ import { useCallback } from "react";
  * A ref for an IonSearchbar that names its field and its clear button: Ionic names them
  * "search text" and "reset" in English whatever the language, and passes no name of ours on.
  * They are named as soon as the searchbar has drawn them; its later redraws leave the names be.
+ * The field takes the direction of what it shows (dir="auto"): a Latin name typed, or a hint of
+ * ours not yet translated ("Player Name..."), keeps its dots at its end on a right-to-left page.
  */
 export function useSearchbarNames(
   field: string,
@@ -16,6 +18,7 @@ export function useSearchbarNames(
         const input = element.querySelector("input");
         const clearButton = element.querySelector(".searchbar-clear-button");
         input?.setAttribute("aria-label", field);
+        input?.setAttribute("dir", "auto");
         clearButton?.setAttribute("aria-label", clear);
         return input !== null && clearButton !== null;
       };
