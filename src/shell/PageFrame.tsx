@@ -49,7 +49,7 @@ export function PageFrame({ children, contentClassName, scrollY, contentRef }: P
   return (
     <IonPage>
       <FrameHeader />
-      <IonContent ref={contentRef} fullscreen className={contentClassName} scrollY={scrollY ?? true}>
+      <IonContent ref={contentRef} className={contentClassName} scrollY={scrollY ?? true}>
         {Overlay && <Overlay />}
         {children}
       </IonContent>
