@@ -1,8 +1,8 @@
 import { createHash } from "node:crypto";
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
-import { prebuiltChecks } from "./scripts/prebuiltChecks";
-import { fixedPolicy } from "./src/shell/contentPolicy";
+import { prebuiltChecks } from "./scripts/prebuiltChecks.ts";
+import { fixedPolicy } from "./src/shell/contentPolicy.ts";
 
 // Ionic's component modules register custom elements only when imported for use; marking
 // them free of side effects lets the bundler drop the ~60 components the app never renders.

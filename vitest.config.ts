@@ -1,5 +1,5 @@
 import { defineConfig } from "vitest/config";
-import { prebuiltChecks } from "./scripts/prebuiltChecks";
+import { prebuiltChecks } from "./scripts/prebuiltChecks.ts";
 
 export default defineConfig({
   // the empty module outside the build: the tests build their schema checks themselves
