@@ -39,6 +39,16 @@ function shotsOf(edition: EditionId): Shot[] {
     playerCoords: eleven(null),
   };
   const squads = { squads: JSON.stringify([squad]) };
+  const favourites = {
+    favourites: JSON.stringify({
+      [edition]: {
+        players: data.players.slice(0, 4).map((player) => player.tornel_id),
+        managers: data.managers.slice(0, 2).map((entry) => entry.tornel_id),
+        clubs: [known.club],
+        recent: data.players.slice(4, 10).map((player) => player.tornel_id),
+      },
+    }),
+  };
   return [
     { name: "Home", path: "/" },
     { name: "Profile", path: "/page/Profile" },
@@ -56,6 +66,8 @@ function shotsOf(edition: EditionId): Shot[] {
     { name: "Scouts", path: `/page/Scouts/${known.playerWithVersions}/80` },
     { name: "Squads", path: "/page/Squads", storage: squads },
     { name: "SquadEditor", path: "/page/Squads", storage: squads, tap: "Load" },
+    { name: "Favourites", path: "/page/Favourites", storage: favourites },
+    { name: "FavouritesEmpty", path: "/page/Favourites" },
   ];
 }
 
