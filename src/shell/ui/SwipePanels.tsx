@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from "react";
+import { PageIndicator } from "./PageIndicator";
 import { usePanelInView } from "./panelStrip";
 import "./SwipePanels.css";
 
@@ -18,11 +19,7 @@ export function SwipePanels({ panels }: { panels: readonly SwipePanel[] }) {
 
   return (
     <div className="swipe-panels">
-      <div className="swipe-dots" aria-hidden="true">
-        {panels.map((panel, index) => (
-          <span key={panel.key} className={index + 1 === active ? "swipe-dot active" : "swipe-dot"} />
-        ))}
-      </div>
+      <PageIndicator count={panels.length} active={active} />
       {/* focused, the arrow keys move the strip a panel at a time; each panel carries its own name */}
       <div className="swipe-strip panel-strip" ref={strip} tabIndex={0}>
         {panels.map((panel, index) => (

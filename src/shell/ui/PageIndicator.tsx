@@ -1,6 +1,6 @@
 import "./PageIndicator.css";
 
-/** One dot per page of the attribute sheet, the page in view lit. */
+/** One dot per page of a sideways strip of panels, the page in view lit. */
 export function PageIndicator({ count, active }: { count: number; active: number }) {
   return (
     <div className="page-indicator" aria-hidden="true">
