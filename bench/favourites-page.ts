@@ -13,6 +13,7 @@ import { dataset } from "../backend/dataset";
 import { findChromium } from "../e2e/support/chromium";
 import { serveBuiltApp } from "../e2e/support/staticServer";
 import { detailWanted, printLongTaskMakeup, printProfile, startProfile } from "./support/detail";
+import { ShownPage } from "./support/listScroll";
 import { splitOf } from "./support/mainThread";
 import { pageMainThread, readTrace, TraceCategories } from "./support/steps";
 import { startDemoBackend } from "./support/demoApp";
@@ -70,7 +71,7 @@ interface Run {
   starFrames: number;
 }
 
-const StarSelector = "ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-button.favourite-star";
+const StarSelector = `${ShownPage} ion-button.favourite-star`;
 
 /** Waits until the page expression holds (the app's script policy forbids a function made from text). */
 async function until(page: Page, expression: string, timeoutMs: number): Promise<void> {

@@ -11,13 +11,13 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import { serveBuiltApp } from "../e2e/support/staticServer";
 import { buildBlankApp } from "./support/blankApp";
 import { recordFigure } from "./support/figures";
+import { ShownPage } from "./support/listScroll";
 import { openEditor } from "./support/squadDrag";
 import { withBuiltApp } from "./support/steps";
 
 const Runs = Number(process.env.BENCH_RUNS ?? 5);
 const Goal = 1.5;
 const StoredSquads = 200;
-const shownPage = "ion-router-outlet > .ion-page:not(.ion-page-hidden)";
 
 interface Tap {
   readonly label: string;
@@ -38,8 +38,8 @@ async function openPlain(browser: Browser, address: string) {
 }
 
 const ProfileShown = `() => {
-  const name = document.querySelector("${shownPage} .profile-name");
-  const zones = [...document.querySelectorAll("${shownPage} .positions-zone")];
+  const name = document.querySelector("${ShownPage} .profile-name");
+  const zones = [...document.querySelectorAll("${ShownPage} .positions-zone")];
   return name !== null && name.textContent !== "" && zones.length === 13 &&
     zones.every((zone) => /^\\d+$/.test(zone.textContent ?? ""));
 }`;
@@ -53,7 +53,7 @@ const appTaps: Tap[] = [
     label: "players row to the profile drawn",
     open: async (browser, url) => ({
       ...(await openPlain(browser, `${url}/page/Players`)),
-      target: `${shownPage} a.player-row`,
+      target: `${ShownPage} a.player-row`,
     }),
     shown: ProfileShown,
   },
@@ -61,9 +61,9 @@ const appTaps: Tap[] = [
     label: "clubs row to the team pitch drawn",
     open: async (browser, url) => ({
       ...(await openPlain(browser, `${url}/page/Teams/101`)),
-      target: `${shownPage} .club-list ion-item`,
+      target: `${ShownPage} .club-list ion-item`,
     }),
-    shown: ElevenCards(`${shownPage} .team-pitch .small-card`),
+    shown: ElevenCards(`${ShownPage} .team-pitch .small-card`),
   },
   {
     label: `"Load" (${StoredSquads} squads) to the squad editor drawn`,
@@ -82,7 +82,7 @@ const appTaps: Tap[] = [
 const blankPush: Tap = {
   label: "blank Ionic page push",
   open: async (browser, url) => ({ ...(await openPlain(browser, `${url}/push.html`)), target: ".blank-row" }),
-  shown: `() => document.querySelector("${shownPage} .blank-next") !== null`,
+  shown: `() => document.querySelector("${ShownPage} .blank-next") !== null`,
 };
 
 /** One tap in a fresh context: ms from its click to the frame after the next page is drawn. */
