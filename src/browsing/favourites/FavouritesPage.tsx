@@ -14,8 +14,7 @@ import {
   type FavouriteKind,
 } from "../../shell/storage/favouritesValue";
 import { IonSegment, IonSegmentButton } from "../../shell/ui/ionic/deferredControls";
-import { tellFavouritesChange } from "../../shell/ui/favouritesNote";
-import type { ToastOptions } from "../../shell/ui/ionic/presentAlert";
+import { presentToastLater, tellFavouritesChange } from "../../shell/ui/favouritesNote";
 import { favouriteResources, FirstScreenRecords, recentResources } from "./favouriteResources";
 import { FavouriteRow } from "./FavouriteRows";
 import "./FavouritesPage.css";
@@ -36,11 +35,6 @@ const SectionTitles = {
 const RowsPerTask = 4;
 /** Requests sent in one task: starting a request is not free, and 200 of them made one long task. */
 const RequestsPerTask = 8;
-
-/** The toast's code loads with the first removal, not with the page. */
-function presentToast(options: ToastOptions): void {
-  void import("../../shell/ui/ionic/presentAlert").then((toasts) => toasts.presentToast(options));
-}
 
 /**
  * Asks for every favourite's record, a batch per task, before any reply is awaited: the route
@@ -111,7 +105,7 @@ function FavouriteSections() {
       const removal = await removeFavourite(kind, id);
       setRemoving((marks) => marks.filter((other) => other !== mark));
       if (!removal || tellFavouritesChange(removal.change, t)) return;
-      presentToast({
+      presentToastLater({
         message: t("favourites-removed"),
         duration: 5000,
         position: "bottom",

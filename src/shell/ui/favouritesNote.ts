@@ -1,5 +1,6 @@
 import type { Translate } from "../i18n/useTranslation";
 import type { FavouritesChange } from "../storage/favourites";
+import type { ToastOptions } from "./ionic/presentAlert";
 
 /** What the user is told of a change to the favourites; undefined when it went as asked. */
 export function favouritesNote(change: FavouritesChange, t: Translate): string | undefined {
@@ -12,9 +13,11 @@ export function favouritesNote(change: FavouritesChange, t: Translate): string |
 export function tellFavouritesChange(change: FavouritesChange, t: Translate): boolean {
   const message = favouritesNote(change, t);
   if (message === undefined) return false;
-  // The toast's code loads only when there is something to tell.
-  void import("./ionic/presentAlert").then(({ presentToast }) =>
-    presentToast({ message, duration: 6000, position: "bottom" }),
-  );
+  presentToastLater({ message, duration: 6000, position: "bottom" });
   return true;
+}
+
+/** Shows a toast; its code loads only when there is something to tell, not with the page. */
+export function presentToastLater(options: ToastOptions): void {
+  void import("./ionic/presentAlert").then(({ presentToast }) => presentToast(options));
 }
