@@ -1,27 +1,15 @@
-import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from "react";
+import { memo, useMemo, useRef, type CSSProperties } from "react";
 import { PitchUprightPicture } from "../../data/pictures";
 import { SmallCard } from "../../presentation/card/SmallCard";
 import { isRecord, type PlayerRecord, type TeamRecord } from "../../rating";
 import { currentEdition } from "../../shell/editions";
 import { liftsApart, widestFreeCard, type CardBox } from "../../shell/ui/cardFit";
+import { useElementSize } from "../../shell/ui/useElementSize";
 import { pitchFormation, pitchSpot, PitchSlots, squadInOrder } from "./squad";
 import "./TeamPitch.css";
 
 /** The pitch's height, fixed; its width is the page's. */
 const PitchHeight = 402.5;
-
-/** The pitch's width, from the observer's notices (0 until the first). */
-function usePitchWidth(pitch: React.RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const el = pitch.current;
-    if (!el) return;
-    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [pitch]);
-  return width;
-}
 
 /** The starting eleven on a pitch, each card at its formation spot. */
 export const TeamPitch = memo(function TeamPitch({ team }: { team: TeamRecord }) {
@@ -30,7 +18,7 @@ export const TeamPitch = memo(function TeamPitch({ team }: { team: TeamRecord })
   const legacy = currentEdition().value !== "2022";
   const family = legacy ? "legacy" : "layered";
   const pitch = useRef<HTMLDivElement>(null);
-  const width = usePitchWidth(pitch);
+  const { width } = useElementSize(pitch);
   // The cards' own size (the 2021 one grows a little with the screen), narrowed where cards of
   // one line would cover each other's names.
   const layout = useMemo(() => {

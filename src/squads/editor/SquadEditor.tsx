@@ -1,6 +1,7 @@
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { presentAlert } from "../../shell/ui/ionic/presentAlert";
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { useElementSize } from "../../shell/ui/useElementSize";
+import { useCallback, useMemo, useRef, type CSSProperties, type ReactNode } from "react";
 import { useManager } from "../../data/hooks/useManager";
 import { ZeroAllocation } from "../../rating";
 import type { Coords, PlayerId, WorkingSquad } from "../squadStore";
@@ -29,26 +30,6 @@ interface SquadEditorProps {
   readonly children?: ReactNode;
 }
 
-/**
- * Follows the editor's size (the pitch lies sideways when it is wider than high). Read from the
- * observer's notices, which come after layout; reading the size on mount would force a layout
- * of the freshly drawn pitch in the middle of the tap that opened it.
- */
-function useEditorSize(editor: React.RefObject<HTMLElement | null>): { width: number; height: number } {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useEffect(() => {
-    const el = editor.current;
-    if (!el) return;
-    const observer = new ResizeObserver(([entry]) => {
-      const { width, height } = entry.contentRect;
-      setSize((now) => (now.width === width && now.height === height ? now : { width, height }));
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [editor]);
-  return size;
-}
-
 function slotItem(player: PlayerId | null, { record, waiting }: SlotPlayer) {
   if (player === null) return null;
   return record ?? (waiting ? Waiting : null);
@@ -69,7 +50,8 @@ export function SquadEditor({
   const { t } = useTranslation();
   const editor = useRef<HTMLDivElement>(null);
   const field = useRef<HTMLDivElement>(null);
-  const size = useEditorSize(editor);
+  // the pitch lies sideways when the editor is wider than high
+  const size = useElementSize(editor);
   const landscape = size.width > size.height;
   const squareCards = currentEdition().value === "2021";
   const managerEntry = useManager(squad.manager);
