@@ -4,7 +4,7 @@ import { useEffect, type RefObject } from "react";
 
 /** Controls whose drags are their own: sliders (with their rows), pitch cards, strips that scroll sideways. */
 export const TakesDrags =
-  'ion-range, input[type="range"], .category-slider, .level-slider, .squad-slot, .swipe-strip, .attribute-sheet';
+  'ion-range, input[type="range"], .category-slider, .level-slider, .squad-slot, .panel-strip';
 
 /**
  * Turns the menu's swipe off for a touch that starts on such a control, until it ends. The
