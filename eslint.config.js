@@ -26,6 +26,19 @@ const deferredControlNames = [
   "IonRadioGroup",
   "IonSearchbar",
   "IonSkeletonText",
+  "IonItem",
+  "IonButton",
+  "IonCard",
+  "IonRouterLink",
+  "IonLabel",
+  "IonList",
+  "IonListHeader",
+  "IonNote",
+  "IonText",
+  "IonCardHeader",
+  "IonCardTitle",
+  "IonCardContent",
+  "IonMenuToggle",
 ];
 
 // These controls come from the shell's deferred module, so they load with the page that uses them.

@@ -40,6 +40,36 @@ function markIonicFactoriesPure(): Plugin {
   };
 }
 
+// Every page imports its Ionic controls from the one deferred module; in the build each import
+// goes to the control's own module instead, so that a page's chunk carries the controls it uses
+// and no more (through the shared module, every page loaded every control: ~96 KB gzip).
+// Only the build: the tests stand in for a control by mocking the shared module.
+const deferredImport = /import\s*\{([^}]*)\}\s*from\s*"((?:\.\.?\/)+(?:[\w]+\/)*)deferredControls";/g;
+
+function importEachDeferredControl(): Plugin {
+  return {
+    name: "import-each-deferred-control",
+    apply: "build",
+    transform(code, id) {
+      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes("deferredControls")) return null;
+      return {
+        code: code.replace(deferredImport, (_, names: string, folder: string) =>
+          names
+            .split(",")
+            .map((name) => name.trim())
+            .filter(Boolean)
+            .map(
+              (name) =>
+                `import { ${name} } from "${folder}controls/${name.replace(/^type\s+/, "").split(/\s+as\s+/)[0]}";`,
+            )
+            .join("\n"),
+        ),
+        map: null,
+      };
+    },
+  };
+}
+
 const inlineScript = /<script\b(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
 
 /**
@@ -71,6 +101,7 @@ export default defineConfig({
   plugins: [
     react(),
     markIonicFactoriesPure(),
+    importEachDeferredControl(),
     contentSecurityPolicy(),
     prebuiltChecks("src/squads/travel/squadSchemas.ts", "CheckedSchemas"),
   ],

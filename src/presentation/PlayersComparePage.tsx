@@ -1,9 +1,9 @@
-import { IonButton, useIonRouter } from "@ionic/react";
+import { useIonRouter } from "@ionic/react";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { usePlayer } from "../data/hooks/usePlayer";
 import { recordIdOf, updateAllocation, type TrainingAllocation } from "../rating";
 import { useTranslation } from "../shell/i18n/useTranslation";
-import { IonCol, IonRow } from "../shell/ui/ionic/deferredControls";
+import { IonButton, IonCol, IonRow } from "../shell/ui/ionic/deferredControls";
 import { Links } from "../routes";
 import { PageFrame } from "../shell/PageFrame";
 import { CompareGraphs } from "./compare/CompareGraphs";

@@ -1,4 +1,4 @@
-import { IonButton } from "@ionic/react";
+import { IonButton } from "../shell/ui/ionic/deferredControls";
 import {
   createContext,
   memo,

@@ -1,5 +1,11 @@
-import { IonItem, IonList, IonNote } from "@ionic/react";
-import { IonSelect, IonSelectOption, IonToggle } from "./ui/ionic/deferredControls";
+import {
+  IonItem,
+  IonList,
+  IonNote,
+  IonSelect,
+  IonSelectOption,
+  IonToggle,
+} from "./ui/ionic/deferredControls";
 import { useState } from "react";
 import { useTranslation } from "./i18n/useTranslation";
 import { currentEdition, Editions, SelectedGameKey, type Edition } from "./editions";

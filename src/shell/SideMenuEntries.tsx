@@ -1,4 +1,5 @@
-import { IonIcon, IonItem, IonLabel, IonList, IonMenuToggle } from "@ionic/react";
+import { IonIcon } from "@ionic/react";
+import { IonItem, IonLabel, IonList, IonMenuToggle } from "./ui/ionic/deferredControls";
 import { useLocation } from "react-router-dom";
 import { useTranslation } from "./i18n/useTranslation";
 import { MenuEntries } from "../routes";

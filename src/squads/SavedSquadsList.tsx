@@ -1,4 +1,10 @@
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle } from "@ionic/react";
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+} from "../shell/ui/ionic/deferredControls";
 import { memo, useDeferredValue, type ReactNode } from "react";
 import { useTranslation } from "../shell/i18n/useTranslation";
 import type { SavedSquad, StoredEntry } from "./squadStore";

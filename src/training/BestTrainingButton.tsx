@@ -1,4 +1,4 @@
-import { IonButton } from "@ionic/react";
+import { IonButton } from "../shell/ui/ionic/deferredControls";
 import { memo } from "react";
 import { useTranslation } from "../shell/i18n/useTranslation";
 import { presentActionSheet } from "../shell/ui/ionic/presentAlert";

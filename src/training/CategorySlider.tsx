@@ -1,7 +1,6 @@
-import { IonLabel } from "@ionic/react";
 import type { RangeCustomEvent } from "@ionic/react";
 import { useTranslation } from "../shell/i18n/useTranslation";
-import { IonRange } from "../shell/ui/ionic/deferredControls";
+import { IonLabel, IonRange } from "../shell/ui/ionic/deferredControls";
 import { maxCategoryPoints } from "../rating";
 import type { AttributeKey, PlayerRecord, TacticKey, TrainingAllocation, TrainingCategory } from "../rating";
 import { pointsOf } from "./trainingFigures";

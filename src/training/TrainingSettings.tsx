@@ -1,6 +1,5 @@
-import { IonItem, IonLabel } from "@ionic/react";
 import { createContext, memo, useContext } from "react";
-import { IonAccordion, IonAccordionGroup } from "../shell/ui/ionic/deferredControls";
+import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from "../shell/ui/ionic/deferredControls";
 import { TrainingStepperList } from "./TrainingStepper";
 import type { TrainingStepperListProps } from "./TrainingStepper";
 import "./TrainingPanel.css";

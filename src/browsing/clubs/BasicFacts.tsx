@@ -1,4 +1,4 @@
-import { IonRouterLink } from "@ionic/react";
+import { IonRouterLink } from "../../shell/ui/ionic/deferredControls";
 import type { ReactNode } from "react";
 import {
   isRecord,

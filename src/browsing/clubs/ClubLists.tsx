@@ -1,11 +1,10 @@
-import { IonItem, IonLabel, IonList } from "@ionic/react";
 import { useCompetitions } from "../../data/hooks/useCompetitions";
 import { useOtherTeams } from "../../data/hooks/useOtherTeams";
 import { CompetitionEmblem } from "../../data/pictures";
 import { recordIdOf } from "../../rating";
 import { hapticsImpactLight } from "../../shell/platform/haptics";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
+import { IonItem, IonLabel, IonList, IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
 import { Links } from "../../routes";
 import { clubsOf, competitionTitle, listedCompetitions, OtherTeamsGroups } from "./competitions";
 import { ClubRow } from "../shared/ClubRow";

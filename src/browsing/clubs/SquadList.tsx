@@ -1,4 +1,4 @@
-import { IonItem, IonLabel, IonList } from "@ionic/react";
+import { IonItem, IonLabel, IonList } from "../../shell/ui/ionic/deferredControls";
 import { memo } from "react";
 import { PlayerFace } from "../../data/pictures";
 import {

@@ -1,4 +1,4 @@
-import { IonButton, IonText } from "@ionic/react";
+import { IonButton, IonText } from "../../shell/ui/ionic/deferredControls";
 
 /** The logged-in account: its name, and the way out. */
 export function AccountView({ name, onLogOut }: { name: string; onLogOut: () => void }) {

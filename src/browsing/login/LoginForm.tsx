@@ -1,6 +1,5 @@
-import { IonButton, IonText } from "@ionic/react";
 import { useState, type FormEvent } from "react";
-import { IonInput } from "../../shell/ui/ionic/deferredControls";
+import { IonButton, IonInput, IonText } from "../../shell/ui/ionic/deferredControls";
 
 interface LoginFormProps {
   /** resolves to false when the login failed */

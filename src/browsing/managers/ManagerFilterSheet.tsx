@@ -1,10 +1,19 @@
-import { IonButton, IonContent, IonItem, IonList, IonListHeader } from "@ionic/react";
+import { IonContent } from "@ionic/react";
 import { useCountries } from "../../data/hooks/useCountries";
 import { localTeamName, recordIdOf, type CountryRecord } from "../../rating";
 import { currentEdition } from "../../shell/editions";
 import type { TranslationKey } from "../../shell/i18n/en";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { IonInput, IonModal, IonSelect, IonSelectOption } from "../../shell/ui/ionic/deferredControls";
+import {
+  IonButton,
+  IonInput,
+  IonItem,
+  IonList,
+  IonListHeader,
+  IonModal,
+  IonSelect,
+  IonSelectOption,
+} from "../../shell/ui/ionic/deferredControls";
 import type { FilterChange } from "../../data/searchFilters";
 import { FormationCountKeys, type ManagerFilters } from "./managerFilters";
 import { TacticTypeKeys } from "../shared/TacticColumns";

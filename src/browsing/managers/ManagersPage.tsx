@@ -1,4 +1,4 @@
-import { IonButton, IonSpinner } from "@ionic/react";
+import { IonSpinner } from "@ionic/react";
 import { useState } from "react";
 import { managerSearchKey, useManagerSearch } from "../../data/hooks/useManagerSearch";
 import { useClearResource } from "../../data/readResource";
@@ -6,7 +6,7 @@ import { usePagedRows } from "../../data/usePagedRows";
 import type { ManagerRecord } from "../../rating";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { EndOfListLoader } from "../../shell/ui/EndOfListLoader";
-import { IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
+import { IonButton, IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
 import { PageFrame } from "../../shell/PageFrame";
 import { RowBlocks } from "../../shell/ui/RowBlocks";
 import { useRowLinks } from "../../shell/routing/useRowLinks";

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonHeader, IonItem, IonToolbar } from "@ionic/react";
+import { IonContent, IonHeader, IonToolbar } from "@ionic/react";
 import { useMemo, useState, type ReactNode } from "react";
 import type { QueryRecord } from "../../data/client";
 import { useCountries } from "../../data/hooks/useCountries";
@@ -17,7 +17,13 @@ import {
 import { localTeamName, recordIdOf, type CountryRecord } from "../../rating";
 import { currentEdition, type Edition } from "../../shell/editions";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { IonAccordion, IonAccordionGroup, IonModal } from "../../shell/ui/ionic/deferredControls";
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonButton,
+  IonItem,
+  IonModal,
+} from "../../shell/ui/ionic/deferredControls";
 import {
   ChoiceSelect,
   FilterRow,

@@ -1,4 +1,4 @@
-import { IonButton } from "@ionic/react";
+import { IonButton } from "../../shell/ui/ionic/deferredControls";
 import { lazy, Suspense, useCallback, useState } from "react";
 import type { QueryRecord } from "../../data/client";
 import { usePagedRows } from "../../data/usePagedRows";

@@ -1,7 +1,15 @@
-import { IonItem, IonLabel, IonList, IonSpinner } from "@ionic/react";
+import { IonSpinner } from "@ionic/react";
 import type { ScoutCombination } from "../../data/hooks/useScoutCombinations";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { IonCol, IonGrid, IonRow, IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
+import {
+  IonCol,
+  IonGrid,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRow,
+  IonSkeletonText,
+} from "../../shell/ui/ionic/deferredControls";
 import { combinationNames, starTiles } from "./scoutTiles";
 import "./ScoutsList.css";
 

@@ -1,4 +1,4 @@
-import { IonItem, IonLabel } from "@ionic/react";
+import { IonItem, IonLabel } from "../../shell/ui/ionic/deferredControls";
 import { TeamEmblem } from "../../data/pictures";
 import { localTeamName, recordIdOf, type TeamRecord } from "../../rating";
 import { Links } from "../../routes";

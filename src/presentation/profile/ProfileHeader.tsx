@@ -1,5 +1,4 @@
-import { IonRouterLink } from "@ionic/react";
-import { IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
+import { IonRouterLink, IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
 import { memo } from "react";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { useVariations } from "../../data/hooks/useVariations";

@@ -1,5 +1,4 @@
-import { IonButton } from "@ionic/react";
-import { IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
+import { IonButton, IonSkeletonText } from "../../shell/ui/ionic/deferredControls";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import "./ProfileHeader.css";
 import "./ProfileGrid.css";

@@ -1,4 +1,4 @@
-import { IonButton } from "@ionic/react";
+import { IonButton } from "./ionic/deferredControls";
 import { useState } from "react";
 import { useTranslation } from "../i18n/useTranslation";
 import { hapticsImpactLight } from "../platform/haptics";

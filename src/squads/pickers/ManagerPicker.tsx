@@ -1,5 +1,10 @@
-import { IonItem, IonLabel, IonNote } from "@ionic/react";
-import { IonAccordion, IonAccordionGroup } from "../../shell/ui/ionic/deferredControls";
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonItem,
+  IonLabel,
+  IonNote,
+} from "../../shell/ui/ionic/deferredControls";
 import { usePickerManagers } from "../../data/hooks/usePickerManagers";
 import { isRecord, recordIdOf, textOf } from "../../rating";
 import { useTranslation } from "../../shell/i18n/useTranslation";

@@ -1,14 +1,17 @@
+import type { ReactNode } from "react";
 import {
   IonCard,
   IonCardContent,
   IonCardHeader,
   IonCardTitle,
+  IonInput,
   IonItem,
   IonLabel,
   IonList,
-} from "@ionic/react";
-import type { ReactNode } from "react";
-import { IonInput, IonSearchbar, IonSelect, IonSelectOption } from "../../shell/ui/ionic/deferredControls";
+  IonSearchbar,
+  IonSelect,
+  IonSelectOption,
+} from "../../shell/ui/ionic/deferredControls";
 import { useCountries } from "../../data/hooks/useCountries";
 import { localTeamName, wholeInRange } from "../../rating";
 import { useTranslation } from "../../shell/i18n/useTranslation";

@@ -1,9 +1,10 @@
-import { IonItem, IonLabel } from "@ionic/react";
 import {
   IonAccordion,
   IonAccordionGroup,
   IonCheckbox,
   IonInput,
+  IonItem,
+  IonLabel,
   IonSelect,
   IonSelectOption,
 } from "../../shell/ui/ionic/deferredControls";

@@ -1,4 +1,3 @@
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem } from "@ionic/react";
 import { useRef, type Dispatch } from "react";
 import { usePlayer } from "../../data/hooks/usePlayer";
 import { useVariations } from "../../data/hooks/useVariations";
@@ -14,7 +13,18 @@ import {
 } from "../../rating";
 import { currentEdition } from "../../shell/editions";
 import { useTranslation } from "../../shell/i18n/useTranslation";
-import { IonRadio, IonRadioGroup, IonSelect, IonSelectOption } from "../../shell/ui/ionic/deferredControls";
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonItem,
+  IonRadio,
+  IonRadioGroup,
+  IonSelect,
+  IonSelectOption,
+} from "../../shell/ui/ionic/deferredControls";
 import { slotRatingPosition } from "../slotPosition";
 import type { WorkingSquad } from "../squadStore";
 import { SubView } from "../subViews";

@@ -1,4 +1,4 @@
-import { IonItem, IonLabel, IonNote } from "@ionic/react";
+import { IonItem, IonLabel, IonNote } from "../../shell/ui/ionic/deferredControls";
 import {
   isRecord,
   localPlayerName,

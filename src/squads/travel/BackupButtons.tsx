@@ -1,4 +1,4 @@
-import { IonButton } from "@ionic/react";
+import { IonButton } from "../../shell/ui/ionic/deferredControls";
 import { useRef } from "react";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import type { SquadTravel } from "./useSquadTravel";

@@ -1,0 +1,4 @@
+import { defineCustomElement } from "@ionic/core/components/ion-button.js";
+import { routingControl } from "./routingControl";
+
+export const IonButton = /*#__PURE__*/ routingControl<"IonButton">("ion-button", defineCustomElement);

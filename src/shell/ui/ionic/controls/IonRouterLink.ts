@@ -1,0 +1,7 @@
+import { defineCustomElement } from "@ionic/core/components/ion-router-link.js";
+import { routingControl } from "./routingControl";
+
+export const IonRouterLink = /*#__PURE__*/ routingControl<"IonRouterLink">(
+  "ion-router-link",
+  defineCustomElement,
+);
