@@ -3,6 +3,7 @@
 // whole list each frame; an intersection observer is told only when the strip comes into reach.
 import { IonSpinner } from "@ionic/react";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { BubblesSpinner } from "./BubblesSpinner";
 import "./EndOfListLoader.css";
 
 interface EndOfListLoaderProps {
@@ -85,7 +86,7 @@ export function EndOfListLoader({ armed, reach, rowCount, spinner, onReach }: En
       <span ref={strip} className="end-of-list-reach" style={{ top: -reach }} aria-hidden="true" />
       {busy && armed && (
         <div className="end-of-list-loading" role="status">
-          <IonSpinner name={spinner} />
+          {spinner === "bubbles" ? <BubblesSpinner /> : <IonSpinner name={spinner} />}
           <div className="end-of-list-text">Loading...</div>
         </div>
       )}
