@@ -1,7 +1,7 @@
 // Start-up, in its fixed order. Nothing here waits on the backend; the first render waits for
 // the page chunk of the route, a second at most.
 import { setupIonicReact } from "@ionic/react";
-import { StrictMode } from "react";
+import { startTransition, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { SWRConfig } from "swr";
 import { config } from "./config";
@@ -56,21 +56,30 @@ const root = createRoot(document.getElementById("root")!, {
     if (!(info.errorBoundary instanceof PageErrorBoundary)) console.error(error);
   },
 });
-const pageChunk = startRoute(location.pathname);
-const chunkWait = new Promise((done) => setTimeout(done, FirstRenderWaitMs));
-void Promise.all([translationsReady(), Promise.race([pageChunk, chunkWait])]).then(() =>
-  root.render(
-    <StrictMode>
-      <SWRConfig value={swrDefaults}>
-        <AdProvider>
-          <QuickSearchContext.Provider value={PlayerQuickSearch}>
-            <AppRoot />
-          </QuickSearchContext.Provider>
-        </AdProvider>
-      </SWRConfig>
-    </StrictMode>,
-  ),
-);
+// The route starts in a task of its own, after the shell's code has run: its chunk's preload
+// links and first requests would otherwise lengthen that one long task. The render is a
+// transition, so React draws in slices and the page answers input between them.
+void nextTask()
+  .then(() => {
+    const pageChunk = startRoute(location.pathname);
+    const chunkWait = new Promise((done) => setTimeout(done, FirstRenderWaitMs));
+    return Promise.all([translationsReady(), Promise.race([pageChunk, chunkWait])]);
+  })
+  .then(() =>
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <SWRConfig value={swrDefaults}>
+            <AdProvider>
+              <QuickSearchContext.Provider value={PlayerQuickSearch}>
+                <AppRoot />
+              </QuickSearchContext.Provider>
+            </AdProvider>
+          </SWRConfig>
+        </StrictMode>,
+      ),
+    ),
+  );
 
 // 6. Old offline-cache workers of earlier versions go; a failure only reaches the log.
 void removeOfflineWorkers();
@@ -82,4 +91,8 @@ async function removeOfflineWorkers(): Promise<void> {
   } catch (error) {
     console.error(error instanceof Error ? error.message : String(error));
   }
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((done) => setTimeout(done, 0));
 }
