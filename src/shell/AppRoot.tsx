@@ -1,6 +1,6 @@
 import { IonApp, IonRouterOutlet } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
-import { useEffect, useLayoutEffect, useMemo } from "react";
+import { startTransition, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from "react";
 import { useTranslation } from "./i18n/useTranslation";
 import { Route, useLocation } from "react-router-dom";
 import { useSWRConfig } from "swr";
@@ -32,6 +32,24 @@ function StartRoutes() {
   return null;
 }
 
+let firstPageStarted = false;
+
+/**
+ * The first page draws in a transition of its own, after the outlet has placed it: React draws
+ * it in slices, so the start-up leaves the main thread free every few milliseconds instead of
+ * holding it for the page's whole render. Later pages draw at once, as the answer to a tap.
+ */
+function FirstPageInSlices({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(firstPageStarted);
+  useEffect(() => {
+    firstPageStarted = true;
+    if (!shown) startTransition(() => setShown(true));
+    // The phone's splash screen stays up until the first page itself is drawn.
+    else hideSplashScreenOnceDrawn();
+  }, [shown]);
+  return shown ? children : null;
+}
+
 /** Rebuilt on every language change: theme at start, language and direction, ads, layout. */
 export function AppRoot() {
   const { i18n } = useTranslation();
@@ -44,9 +62,6 @@ export function AppRoot() {
     applyLanguageToDocument(language);
     void ads.InitAds();
   }, [language, ads]);
-
-  // The first page is drawn with the app's first render (it waits for the page's chunk).
-  useEffect(() => hideSplashScreenOnceDrawn(), []);
 
   return (
     <IonApp>
@@ -63,17 +78,26 @@ export function AppRoot() {
                 key={entry.pattern}
                 path={routerPath(entry)}
                 element={
-                  <EncodedRouteParams>
-                    <PageErrorBoundary>
-                      <Page />
-                      {entry.ads && <PageAds />}
-                    </PageErrorBoundary>
-                  </EncodedRouteParams>
+                  <FirstPageInSlices>
+                    <EncodedRouteParams>
+                      <PageErrorBoundary>
+                        <Page />
+                        {entry.ads && <PageAds />}
+                      </PageErrorBoundary>
+                    </EncodedRouteParams>
+                  </FirstPageInSlices>
                 }
               />
             );
           })}
-          <Route path="*" element={<PageFrame />} />
+          <Route
+            path="*"
+            element={
+              <FirstPageInSlices>
+                <PageFrame />
+              </FirstPageInSlices>
+            }
+          />
         </IonRouterOutlet>
       </IonReactRouter>
     </IonApp>
