@@ -12,7 +12,9 @@ interface LayerPictureProps {
 /**
  * One picture of a card's stack. Unlike the face and emblem elements it shows no loading
  * indicator and leaves its place empty when it fails: much of the layer art is optional, and
- * the card underneath is drawn either way.
+ * the card underneath is drawn either way. Lazy, so that a card's layers are asked for once
+ * the page is laid out: asked for while the page renders, their replies came in before its
+ * first frame and held it up by several tasks.
  */
 export function LayerPicture({ first, second, alt, className = "card-layer" }: LayerPictureProps) {
   const [src, setSrc] = useState(first);
@@ -26,6 +28,7 @@ export function LayerPicture({ first, second, alt, className = "card-layer" }: L
       src={src}
       alt={alt}
       decoding="async"
+      loading="lazy"
       draggable={false}
       style={loaded ? undefined : { opacity: 0 }}
       onLoad={() => setLoaded(true)}
