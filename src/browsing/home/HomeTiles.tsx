@@ -4,7 +4,7 @@ import { useHomeList } from "../../data/hooks/useHomeList";
 import { useVariations } from "../../data/hooks/useVariations";
 import { PlayerFace } from "../../data/pictures";
 import type { HomeList } from "../../data/resourceKeys";
-import { randomIndex } from "../../rating";
+import { randomIndex } from "../../rating/formulas";
 import { currentEdition } from "../../shell/editions";
 import { hapticsImpactLight } from "../../shell/platform/haptics";
 import { Links } from "../../routes";

@@ -1,7 +1,8 @@
 // The featured tile's sub-tiles: the first player of each variation in the featured list, with
 // its label and the players list it opens.
 import type { VariationRecord } from "../../data/hooks/useVariations";
-import { isRecord, textOf, type PlayerRecord } from "../../rating";
+import type { PlayerRecord } from "../../rating";
+import { isRecord, textOf } from "../../rating/readField";
 import type { Edition } from "../../shell/editions";
 
 export interface FeaturedVariation {

@@ -1,4 +1,4 @@
-import { textOf } from "../../rating";
+import { textOf } from "../../rating/readField";
 import { ChainedPicture, type PictureProps } from "./ChainedPicture";
 import {
   isLargePictureAddress,

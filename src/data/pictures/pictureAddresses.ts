@@ -1,7 +1,8 @@
 // Picture addresses. The backend sends none: every face, emblem and manager picture is
 // found by rule from the record's ids, the current edition and a few flags.
 import { config } from "../../config";
-import { recordIdOf, zeroPad } from "../../rating";
+import { zeroPad } from "../../rating/formulas";
+import { recordIdOf } from "../../rating/readField";
 import { currentEdition, type Edition } from "../../shell/editions";
 
 // Only the fields read here, so that any backend record with them can be passed. Ids are
