@@ -2,7 +2,7 @@
 // the platform's own association of that address to the app): a shared squad opens in the
 // app. Only our own address and the shared-squad path are followed; any other address the
 // phone passes in is left alone.
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativePlatform";
 import { useIonRouter } from "@ionic/react";
 import { useEffect, useEffectEvent } from "react";
 import { Links } from "../../routes";
@@ -74,7 +74,7 @@ export function replaceAppLinkService(replacement: AppLinkService): void {
 }
 
 export function appLinkService(): AppLinkService {
-  service ??= Capacitor.isNativePlatform() ? phoneLinks : webLinks;
+  service ??= isNativePlatform() ? phoneLinks : webLinks;
   return service;
 }
 

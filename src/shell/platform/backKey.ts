@@ -2,7 +2,7 @@
 // priority: an open overlay (sheet, dialog: 100) or menu (99) closes and ends the walk, the
 // router (0) goes back one step. Ours sits between them: at the root of the navigation stack,
 // with nothing open, it leaves the app, as Android users expect; elsewhere it hands on.
-import { Capacitor } from "@capacitor/core";
+import { platformName } from "./nativePlatform";
 import { useIonRouter, type BackButtonEvent } from "@ionic/react";
 import { useEffect, useEffectEvent } from "react";
 
@@ -66,7 +66,7 @@ export function replaceBackKeyService(replacement: BackKeyService): void {
 }
 
 function backKeyService(): BackKeyService {
-  service ??= Capacitor.getPlatform() === "android" ? androidBackKey : browserBackKey;
+  service ??= platformName() === "android" ? androidBackKey : browserBackKey;
   return service;
 }
 

@@ -1,6 +1,6 @@
 // The light haptic tap shared by menu entries, tiles, rows and cards. Behind a small
 // interface: the Capacitor plugin on phones, a recording stand-in in the browser.
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativePlatform";
 import { readStored } from "../storage/storedValues";
 
 export interface HapticsService {
@@ -32,7 +32,7 @@ const browserHaptics: HapticsService = {
 let service: HapticsService | undefined;
 
 function hapticsService(): HapticsService {
-  service ??= Capacitor.isNativePlatform() ? nativeHaptics : browserHaptics;
+  service ??= isNativePlatform() ? nativeHaptics : browserHaptics;
   return service;
 }
 

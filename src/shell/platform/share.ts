@@ -1,7 +1,7 @@
 // Handing a link or a file to the user: the platform's share sheet (and, for files, the app's
 // cache folder) on phones; the clipboard and a download in the browser. Behind a small
 // interface so that the pages never see which.
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativePlatform";
 import { config } from "../../config";
 
 export type ShareOutcome = "shared" | "copied" | "saved" | "cancelled" | "failed";
@@ -74,7 +74,7 @@ const browserShare: ShareService = {
 let service: ShareService | undefined;
 
 export function shareService(): ShareService {
-  service ??= Capacitor.isNativePlatform() ? phoneShare : browserShare;
+  service ??= isNativePlatform() ? phoneShare : browserShare;
   return service;
 }
 
@@ -113,7 +113,7 @@ export function shareLinkBase(setting: string, place: AppPlace): string | undefi
 
 function currentPlace(): AppPlace {
   return {
-    native: Capacitor.isNativePlatform(),
+    native: isNativePlatform(),
     origin: location.origin,
     basePath: import.meta.env?.BASE_URL ?? "/",
   };

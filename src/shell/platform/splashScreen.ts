@@ -1,12 +1,12 @@
 // The phone's splash screen stays up (it does not hide itself) until the app has drawn its first
 // page, so the user never sees a half-built screen; in a browser there is none.
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./nativePlatform";
 
 let hidden = false;
 
 /** Hides the splash screen after the next frame has been drawn; later calls do nothing. */
 export function hideSplashScreenOnceDrawn(): void {
-  if (hidden || !Capacitor.isNativePlatform()) return;
+  if (hidden || !isNativePlatform()) return;
   hidden = true;
   // The first frame callback runs before the drawing, the second after it.
   requestAnimationFrame(() =>

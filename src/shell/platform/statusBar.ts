@@ -1,7 +1,7 @@
 // The phone's status bar in the app's look: light text over the dark theme, dark text over the
 // light one, and on Android the page's colour behind it.
 // Behind a small interface: the Capacitor plugin on phones, a recording stand-in in the browser.
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform, platformName } from "./nativePlatform";
 
 export interface StatusBarService {
   showTheme(dark: boolean): Promise<void>;
@@ -22,7 +22,7 @@ const phoneStatusBar: StatusBarService = {
     const { StatusBar, Style } = await import("@capacitor/status-bar");
     // Style names the bar's background: Dark means light text.
     await StatusBar.setStyle({ style: dark ? Style.Dark : Style.Light });
-    if (Capacitor.getPlatform() !== "android") return;
+    if (platformName() !== "android") return;
     // Below Android 15 the page starts under the bar, which takes the page's colour (the web
     // view there tells no safe areas); Android 15 draws edge to edge whatever is asked, and
     // Capacitor keeps the page clear of the bars (adjustMarginsForEdgeToEdge).
@@ -49,7 +49,7 @@ export function replaceStatusBarService(replacement: StatusBarService | undefine
 }
 
 function statusBarService(): StatusBarService {
-  service ??= Capacitor.isNativePlatform() ? phoneStatusBar : browserStatusBar;
+  service ??= isNativePlatform() ? phoneStatusBar : browserStatusBar;
   return service;
 }
 

@@ -2,7 +2,7 @@
 // short. The saved squads and the favourites are therefore mirrored into the platform's own preferences store on
 // every kept write, and brought back from there at start when the web view's copy is missing
 // or unreadable. In the browser the web store stays the only one.
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "../platform/nativePlatform";
 import {
   isStoredKept,
   readStored,
@@ -77,7 +77,7 @@ export function startMirror(store: MirrorStore): Promise<void> {
 
 /** At start on phones; the preferences plugin is loaded only there. */
 export function startStorageMirror(): void {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!isNativePlatform()) return;
   void import("@capacitor/preferences")
     .then(({ Preferences }) =>
       startMirror({
