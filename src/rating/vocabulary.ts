@@ -2,6 +2,7 @@
 // training categories, plus the decoders of the packed card fields. Labels come from the
 // translation catalogue, keyed by these names.
 import { divPow2 } from "./arithmetic";
+import { PositionAbbreviations, type PositionAbbreviation } from "./positionCodes";
 import { readWhole } from "./readField";
 
 /** The 26 attributes, in the order of the attribute tables. */
@@ -110,22 +111,7 @@ export const TacticKeys = [
 ] as const;
 export type TacticKey = (typeof TacticKeys)[number];
 
-export const PositionAbbreviations = [
-  "GK",
-  "CB",
-  "LB",
-  "RB",
-  "DMF",
-  "CMF",
-  "LMF",
-  "RMF",
-  "AMF",
-  "LWF",
-  "RWF",
-  "SS",
-  "CF",
-] as const;
-export type PositionAbbreviation = (typeof PositionAbbreviations)[number];
+export { PositionAbbreviations, type PositionAbbreviation } from "./positionCodes";
 
 /** The competence field of each position, indexed by PositionIndex. */
 export const CompetenceFields = [

@@ -1,4 +1,5 @@
-import { PositionAbbreviations, type PositionIndex } from "../../rating/vocabulary";
+import { PositionAbbreviations } from "../../rating/positionCodes";
+import type { PositionIndex } from "../../rating/vocabulary";
 
 /** A position's text by its index, derived from its code. */
 export type PositionIndexKey = `pos-${PositionIndex}`;
