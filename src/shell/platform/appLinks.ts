@@ -6,7 +6,6 @@ import { isNativePlatform } from "./nativePlatform";
 import { useIonRouter } from "@ionic/react";
 import { useEffect, useEffectEvent } from "react";
 import { Links } from "../../routes";
-import { currentShareLinkBase } from "./share";
 
 /** Far longer than any squad's code; a longer one was not made by this app. */
 const LongestCode = 4096;
@@ -81,10 +80,13 @@ export function appLinkService(): AppLinkService {
 /** Inside the router: opens the shared squad of each app link that is one. */
 export function FollowAppLinks() {
   const router = useIonRouter();
-  const follow = useEffectEvent((url: string) => {
+  // The link base comes with the share service, which only the squad pages load otherwise: a
+  // browser, which is never handed a link, does not load it at start.
+  const follow = useEffectEvent(async (url: string) => {
+    const { currentShareLinkBase } = await import("./share");
     const path = appLinkPath(url, currentShareLinkBase());
     if (path !== undefined) router.push(path, "root");
   });
-  useEffect(() => appLinkService().onAppLink((url) => follow(url)), []);
+  useEffect(() => appLinkService().onAppLink((url) => void follow(url)), []);
   return null;
 }
