@@ -70,6 +70,38 @@ function importEachDeferredControl(): Plugin {
   };
 }
 
+// ionicons' icons are one module of constants: whichever icon any chunk uses stayed in that
+// module, in the first screen's chunk (the menu's icons among them). In the build each import
+// becomes the icons' own texts, so that an icon ships with the code that draws it.
+const iconImport = /import\s*\{([^}]*)\}\s*from\s*"ionicons\/icons";/g;
+
+function inlineIcons(): Plugin {
+  let icons: Readonly<Record<string, string>> | undefined;
+  return {
+    name: "inline-icons",
+    apply: "build",
+    async transform(code, id) {
+      if (!/[\\/]src[\\/].*\.tsx?$/.test(id) || !code.includes("ionicons/icons")) return null;
+      icons ??= (await import("ionicons/icons")) as unknown as Readonly<Record<string, string>>;
+      const known = icons;
+      return {
+        code: code.replace(iconImport, (_, names: string) =>
+          names
+            .split(",")
+            .map((name) => name.trim())
+            .filter(Boolean)
+            .map((name) => {
+              if (!(name in known)) throw new Error(`ionicons has no icon ${name} (${id})`);
+              return `const ${name} = ${JSON.stringify(known[name])};`;
+            })
+            .join("\n"),
+        ),
+        map: null,
+      };
+    },
+  };
+}
+
 const inlineScript = /<script\b(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
 
 /**
@@ -102,6 +134,7 @@ export default defineConfig({
     react(),
     markIonicFactoriesPure(),
     importEachDeferredControl(),
+    inlineIcons(),
     contentSecurityPolicy(),
     prebuiltChecks("src/squads/travel/squadSchemas.ts", "CheckedSchemas"),
   ],

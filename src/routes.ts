@@ -3,20 +3,6 @@
 // its side menu entry. The matcher's table, `Links`, the route starter and the menu come from
 // these records: a new page is one more record.
 import {
-  footballOutline,
-  footballSharp,
-  homeOutline,
-  homeSharp,
-  peopleOutline,
-  peopleSharp,
-  personOutline,
-  personSharp,
-  shieldOutline,
-  shieldSharp,
-  starOutline,
-  starSharp,
-} from "ionicons/icons";
-import {
   favouriteResources,
   FirstScreenRecords,
   storedFavourites,
@@ -63,7 +49,7 @@ const Records = {
     // None: it is the first screen, whose code is kept to what it shows.
     neighbours: [],
     ads: true,
-    menu: { titleKey: "navbar_home", iosIcon: homeOutline, mdIcon: homeSharp },
+    menu: { titleKey: "navbar_home", icon: "home" },
   },
   Profile: {
     pattern: "/page/Profile",
@@ -80,7 +66,7 @@ const Records = {
     ],
     neighbours: ["PlayersProfile"],
     ads: true,
-    menu: { titleKey: "navbar_players", iosIcon: peopleOutline, mdIcon: peopleSharp },
+    menu: { titleKey: "navbar_players", icon: "players" },
   },
   PlayersProfile: {
     pattern: "/page/PlayersProfile/:id",
@@ -97,7 +83,7 @@ const Records = {
     resources: () => [ResourceKeys.managerSearch({ page: 1 })],
     neighbours: ["ManagersProfile"],
     ads: true,
-    menu: { titleKey: "navbar_managers", iosIcon: personOutline, mdIcon: personSharp },
+    menu: { titleKey: "navbar_managers", icon: "managers" },
   },
   ManagersProfile: {
     pattern: "/page/ManagersProfile/:id",
@@ -114,7 +100,7 @@ const Records = {
     resources: () => [ResourceKeys.competitions(), ResourceKeys.otherTeams()],
     neighbours: ["TeamsProfile"],
     ads: false,
-    menu: { titleKey: "navbar_clubs", iosIcon: shieldOutline, mdIcon: shieldSharp },
+    menu: { titleKey: "navbar_clubs", icon: "clubs" },
   },
   TeamsProfile: {
     pattern: "/page/TeamsProfile/:id",
@@ -160,7 +146,7 @@ const Records = {
         ? import("./squads/squadResources").then(({ sharedSquadResources }) => sharedSquadResources(path))
         : [],
     ads: true,
-    menu: { titleKey: "navbar_squads", iosIcon: footballOutline, mdIcon: footballSharp },
+    menu: { titleKey: "navbar_squads", icon: "squads" },
   },
   Favourites: {
     pattern: "/page/Favourites",
@@ -171,7 +157,7 @@ const Records = {
     neighbours: ["PlayersProfile", "ManagersProfile", "TeamsProfile"],
     // A list of the database's own pages, like the clubs lists: no ads of its own.
     ads: false,
-    menu: { titleKey: "navbar_favourites", iosIcon: starOutline, mdIcon: starSharp },
+    menu: { titleKey: "navbar_favourites", icon: "favourites" },
   },
 } as const satisfies Readonly<Record<string, RouteRecord>>;
 

@@ -4,6 +4,7 @@ import { useLocation } from "react-router-dom";
 import { useTranslation } from "./i18n/useTranslation";
 import { MenuEntries } from "../routes";
 import { isMenuEntrySelected } from "./menuEntries";
+import { MenuIcons } from "./menuIcons";
 import { hapticsImpactLight } from "./platform/haptics";
 import SettingsRows from "./SettingsRows";
 
@@ -25,7 +26,12 @@ export default function SideMenuEntries() {
               aria-current={isMenuEntrySelected(pathname, entry.target) ? "page" : undefined}
               onClick={() => void hapticsImpactLight()}
             >
-              <IonIcon slot="start" aria-hidden="true" ios={entry.iosIcon} md={entry.mdIcon} />
+              <IonIcon
+                slot="start"
+                aria-hidden="true"
+                ios={MenuIcons[entry.icon].ios}
+                md={MenuIcons[entry.icon].md}
+              />
               <IonLabel>{t(entry.titleKey)}</IonLabel>
             </IonItem>
           </IonMenuToggle>

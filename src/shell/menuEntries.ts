@@ -1,10 +1,11 @@
 import type { TextKey } from "./i18n/en";
+import type { MenuIconName } from "./menuIcons";
 
 /** A page's entry in the side menu; its target is the page's own address, without parameters. */
 export interface MenuEntry {
   readonly titleKey: Extract<TextKey, `navbar_${string}`>;
-  readonly iosIcon: string;
-  readonly mdIcon: string;
+  /** drawn in the platform's look (see menuIcons) */
+  readonly icon: MenuIconName;
 }
 
 export interface MenuTarget extends MenuEntry {
