@@ -16,7 +16,7 @@ import { applyLanguageToDocument, initTranslations, translationsReady } from "./
 import { followEditionOfOtherWindows } from "./shell/restart";
 import { QuickSearchContext } from "./shell/ui/quickSearchSlot";
 import { readStored, removeStored } from "./shell/storage/storedValues";
-import { startStorageMirror } from "./shell/storage/storageMirror";
+import { isNativePlatform } from "./shell/platform/nativePlatform";
 import { applyHostPolicy } from "./shell/contentPolicy";
 import "./shell/theme/theme.css";
 
@@ -38,8 +38,9 @@ sendCookiesWithEveryRequest();
 if (readStored("bearer")) removeStored("bearer");
 
 // On phones the saved squads also live in the platform's store, and come back from it when the
-// web view lost them; nothing waits for it.
-startStorageMirror();
+// web view lost them; nothing waits for it, and a browser does not load the mirror.
+if (isNativePlatform())
+  void import("./shell/storage/storageMirror").then((mirror) => mirror.startStorageMirror());
 
 // Another window that changes the edition restarts this one too: one run, one edition.
 followEditionOfOtherWindows();
