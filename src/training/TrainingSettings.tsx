@@ -1,4 +1,4 @@
-import { createContext, memo, useContext } from "react";
+import { createContext, memo, useContext, useDeferredValue } from "react";
 import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from "../shell/ui/ionic/deferredControls";
 import { TrainingStepperList } from "./TrainingStepper";
 import type { TrainingStepperListProps } from "./TrainingStepper";
@@ -19,7 +19,10 @@ function HeaderText() {
 
 function StepperList() {
   const settings = useContext(TrainingSettingsContext);
-  if (!settings) return null;
+  // The section opens closed: its steppers draw in a render of their own after the first, so the
+  // tap that opens a profile draws none of them.
+  const shown = useDeferredValue(true, false);
+  if (!settings || !shown) return null;
   const { header: _header, className: _className, ...list } = settings;
   return <TrainingStepperList {...list} />;
 }

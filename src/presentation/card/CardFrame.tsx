@@ -1,5 +1,5 @@
 import { useIonRouter } from "@ionic/react";
-import { memo, useEffect, useRef, useState, type MouseEvent, type ReactNode } from "react";
+import { memo, useDeferredValue, useEffect, useRef, useState, type MouseEvent, type ReactNode } from "react";
 import { hapticsImpactLight } from "../../shell/platform/haptics";
 import "./CardFrame.css";
 
@@ -41,6 +41,9 @@ const TurnedAwayFace = memo(
  */
 export function CardFrame({ className, haptic, animated = false, route, front, back }: CardFrameProps) {
   const router = useIonRouter();
+  // The back is turned away until a tap: it draws in a render of its own after the first, so the
+  // tap that opens a profile draws the front alone.
+  const backShown = useDeferredValue(animated, false);
   const [flipped, setFlipped] = useState(false);
   const [turning, setTurning] = useState(false);
   const turnTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -72,7 +75,7 @@ export function CardFrame({ className, haptic, animated = false, route, front, b
           <div className="card-face card-front" inert={flipped}>
             <TurnedAwayFace turnedAway={flipped}>{front}</TurnedAwayFace>
           </div>
-          {animated && back !== undefined && (
+          {backShown && back !== undefined && (
             <div className="card-face card-back" inert={!flipped}>
               <TurnedAwayFace turnedAway={!flipped}>{back}</TurnedAwayFace>
             </div>
