@@ -1,81 +1,28 @@
 import { useEffect, useEffectEvent, useRef } from "react";
 import { RadarBackgroundPicture } from "../../data/pictures";
+import { drawRadar, LabelRadius, RadarSize, type RadarDraw, type RadarSeries } from "./radarDrawing";
 import "./RadarChart.css";
 
-export interface RadarSeries {
-  readonly label: string;
-  readonly values: readonly number[];
-  /** the series' colour as "red, green, blue" */
-  readonly rgb: string;
-}
+export type { RadarSeries } from "./radarDrawing";
 
 /** The cyan of the shown player; the comparison's other slots bring their own colours. */
 export const ShownPlayerRgb = "18, 220, 242";
 
-export const RadarSize = 208;
-/** The chart's margin inside the square; the axis labels stand in it. */
-const RadarInset = 38;
-const LabelRadius = RadarSize / 2 - RadarInset + 9;
-
-const grid = "rgba(18, 220, 242, 0.1)";
-/** The scale of every axis: 40 at the centre, 100 at the rim, a ring every 10. */
-const ScaleMin = 40;
-const ScaleMax = 100;
-const ScaleStep = 10;
-const Radius = RadarSize / 2 - RadarInset;
-
-/** The point of an axis at a value; the axes run clockwise from the top. */
-function pointAt(axis: number, axes: number, value: number): [number, number] {
-  const angle = (2 * Math.PI * axis) / axes;
-  const clamped = Math.min(Math.max(value, ScaleMin), ScaleMax);
-  const distance = ((clamped - ScaleMin) / (ScaleMax - ScaleMin)) * Radius;
-  return [RadarSize / 2 + distance * Math.sin(angle), RadarSize / 2 - distance * Math.cos(angle)];
-}
+let worker: Worker | undefined;
+let chartsHandedOver = 0;
+/** The chart number of each canvas handed to the worker (a canvas is handed over only once). */
+const handedOver = new WeakMap<HTMLCanvasElement, { chart: number; drop?: ReturnType<typeof setTimeout> }>();
 
 /**
- * Draws the whole radar: rings and axes, then each series as a filled outline with its
- * points. A redraw is a few dozen canvas calls, cheap enough for every slider step.
+ * Where the platform can, the radar is drawn by a worker: a redraw on the main thread (the
+ * canvas calls, then the canvas's new picture painted and sent with the page's frame) took
+ * about a fifth of a slider step. Elsewhere the page draws it itself.
  */
-function drawRadar(context: CanvasRenderingContext2D, axes: number, series: readonly RadarSeries[]): void {
-  context.clearRect(0, 0, RadarSize, RadarSize);
-  context.lineWidth = 2;
-  context.strokeStyle = grid;
-  for (let value = ScaleMin + ScaleStep; value <= ScaleMax; value += ScaleStep) {
-    context.beginPath();
-    context.arc(
-      RadarSize / 2,
-      RadarSize / 2,
-      ((value - ScaleMin) / (ScaleMax - ScaleMin)) * Radius,
-      0,
-      2 * Math.PI,
-    );
-    context.stroke();
-  }
-  for (let axis = 0; axis < axes; axis++) {
-    const [x, y] = pointAt(axis, axes, ScaleMax);
-    context.beginPath();
-    context.moveTo(RadarSize / 2, RadarSize / 2);
-    context.lineTo(x, y);
-    context.stroke();
-  }
-  for (const { values, rgb } of series) {
-    const points = values.slice(0, axes).map((value, axis) => pointAt(axis, axes, value));
-    context.beginPath();
-    points.forEach(([x, y], index) => (index === 0 ? context.moveTo(x, y) : context.lineTo(x, y)));
-    context.closePath();
-    context.fillStyle = `rgba(${rgb}, 0.1)`;
-    context.fill();
-    context.strokeStyle = `rgba(${rgb}, 1)`;
-    context.lineWidth = 2;
-    context.stroke();
-    context.lineWidth = 5;
-    for (const [x, y] of points) {
-      context.beginPath();
-      context.arc(x, y, 3, 0, 2 * Math.PI);
-      context.fill();
-      context.stroke();
-    }
-  }
+function radarWorker(): Worker | undefined {
+  if (typeof Worker === "undefined" || !("transferControlToOffscreen" in HTMLCanvasElement.prototype))
+    return undefined;
+  worker ??= new Worker(new URL("./radarWorker.ts", import.meta.url), { type: "module" });
+  return worker;
 }
 
 /** The figures of the chart as text, for screen readers (and for tests, which cannot read a canvas). */
@@ -105,19 +52,50 @@ export function RadarChart({
   // Drawn at the screen's pixel density, so the lines stay sharp on a phone.
   const density = Math.max(1, Math.round(window.devicePixelRatio || 1));
   const draw = useEffectEvent(() => {
-    const context = canvas.current?.getContext("2d");
+    const element = canvas.current;
+    if (!element) return;
+    const drawing = radarWorker();
+    if (drawing) {
+      const message = { density, axes: labels.length, series };
+      const known = handedOver.get(element);
+      if (known) {
+        clearTimeout(known.drop);
+        drawing.postMessage({ chart: known.chart, ...message } satisfies RadarDraw);
+        return;
+      }
+      const chart = ++chartsHandedOver;
+      handedOver.set(element, { chart });
+      const offscreen = element.transferControlToOffscreen();
+      drawing.postMessage({ chart, canvas: offscreen, ...message } satisfies RadarDraw, [offscreen]);
+      return;
+    }
+    const context = element.getContext("2d");
     if (!context) return;
     context.setTransform(density, 0, 0, density, 0, 0);
     drawRadar(context, labels.length, series);
   });
 
   // Redrawn only when a figure or a label has changed, not on every render of the page.
-  const signature = JSON.stringify([labels, series]);
+  const signature = JSON.stringify([labels, series, density]);
   useEffect(() => draw(), [signature]);
+  // The worker lets go of a chart that has gone; one drawn again at once (a remount) stays.
+  useEffect(() => {
+    const element = canvas.current;
+    return () => {
+      const known = element && handedOver.get(element);
+      if (!known || !worker) return;
+      const drawing = worker;
+      known.drop = setTimeout(() =>
+        drawing.postMessage({ chart: known.chart, drop: true } satisfies RadarDraw),
+      );
+    };
+  }, [density]);
 
   return (
     <div className="radar-chart" dir="ltr" style={{ backgroundImage: `url(${RadarBackgroundPicture})` }}>
       <canvas
+        // a canvas handed to the worker keeps its size: another density needs another canvas
+        key={density}
         ref={canvas}
         width={RadarSize * density}
         height={RadarSize * density}
