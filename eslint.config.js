@@ -39,6 +39,7 @@ const deferredControlNames = [
   "IonCardTitle",
   "IonCardContent",
   "IonMenuToggle",
+  "IonIcon",
 ];
 
 // These controls come from the shell's deferred module, so they load with the page that uses them.

@@ -18,6 +18,23 @@ const deferredControlModules = /[\\/]src[\\/]shell[\\/]ionic[\\/]/;
 const ionicReactIndex = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 const ionicCoreModule = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
 
+// @ionic/react's own IonIcon brings ionicons' copy of the icon element with its runtime (~8 KB
+// gzip), which never defined anything here: Ionic's copy, that its back and menu buttons and the
+// app's IonIcon (src/shell/ui/ionic/controls/IonIcon.tsx) define, always came first. The build
+// leaves ionicons' copy out; the lint config keeps @ionic/react's IonIcon out of the app.
+const ioniconsElement = "ionicons/components/ion-icon.js";
+const noIoniconsElement = "\0no-ionicons-element";
+
+function leaveOutIoniconsElement(): Plugin {
+  return {
+    name: "leave-out-ionicons-element",
+    apply: "build",
+    enforce: "pre",
+    resolveId: (source) => (source === ioniconsElement ? noIoniconsElement : null),
+    load: (id) => (id === noIoniconsElement ? "export const defineCustomElement = () => {};" : null),
+  };
+}
+
 function markIonicFactoriesPure(): Plugin {
   return {
     name: "mark-ionic-factories-pure",
@@ -133,6 +150,7 @@ export default defineConfig({
   plugins: [
     react(),
     markIonicFactoriesPure(),
+    leaveOutIoniconsElement(),
     importEachDeferredControl(),
     inlineIcons(),
     contentSecurityPolicy(),

@@ -1,5 +1,4 @@
-import { IonIcon } from "@ionic/react";
-import { IonItem, IonLabel, IonList, IonMenuToggle } from "./ui/ionic/deferredControls";
+import { IonIcon, IonItem, IonLabel, IonList, IonMenuToggle } from "./ui/ionic/deferredControls";
 import { useLocation } from "react-router-dom";
 import { useTranslation } from "./i18n/useTranslation";
 import { MenuEntries } from "../routes";

@@ -1,4 +1,3 @@
-import { IonIcon } from "@ionic/react";
 import { starOutline, timeOutline } from "ionicons/icons";
 import { startTransition, useCallback, useEffect, useMemo, useState } from "react";
 import { useSWRConfig } from "swr";
@@ -13,7 +12,7 @@ import {
   type EditionFavourites,
   type FavouriteKind,
 } from "../../shell/storage/favouritesValue";
-import { IonLabel, IonSegment, IonSegmentButton } from "../../shell/ui/ionic/deferredControls";
+import { IonIcon, IonLabel, IonSegment, IonSegmentButton } from "../../shell/ui/ionic/deferredControls";
 import { presentToastLater, tellFavouritesChange } from "../../shell/ui/favouritesNote";
 import { favouriteResources, FirstScreenRecords, recentResources } from "./favouriteResources";
 import { FavouriteRow } from "./FavouriteRows";

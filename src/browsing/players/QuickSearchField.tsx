@@ -1,8 +1,8 @@
 // The quick-search field of every toolbar. A plain search input rather than Ionic's
 // searchbar: it is on the first screen, and the searchbar's code alone would cost that screen
 // some 6 KB gzip.
-import { IonIcon } from "@ionic/react";
 import { closeCircle, searchOutline } from "ionicons/icons";
+import { IonIcon } from "../../shell/ui/ionic/deferredControls";
 import { useTranslation } from "../../shell/i18n/useTranslation";
 import { loadQuickSearchOverlay } from "./QuickSearchGate";
 import { setQuickSearchText, useQuickSearchText } from "./quickSearchTerm";

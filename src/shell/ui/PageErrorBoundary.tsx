@@ -1,7 +1,5 @@
 import { useIonRouter } from "@ionic/react";
-// The one control of the first screen's chunk that only a failure shows: imported alone, as the
-// deferred barrel would bring every deferred control into that chunk.
-import { IonButton } from "./ionic/controls/IonButton";
+import { IonButton } from "./ionic/deferredControls";
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { useTranslation } from "../i18n/useTranslation";
 import { Links } from "../../routes";

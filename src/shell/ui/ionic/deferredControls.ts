@@ -16,6 +16,7 @@ export { IonCardTitle } from "./controls/IonCardTitle";
 export { IonCheckbox } from "./controls/IonCheckbox";
 export { IonCol } from "./controls/IonCol";
 export { IonGrid } from "./controls/IonGrid";
+export { IonIcon } from "./controls/IonIcon";
 export { IonInfiniteScroll } from "./controls/IonInfiniteScroll";
 export { IonInfiniteScrollContent } from "./controls/IonInfiniteScrollContent";
 export { IonInput } from "./controls/IonInput";

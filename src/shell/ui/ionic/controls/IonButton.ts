@@ -1,4 +1,4 @@
 import { defineCustomElement } from "@ionic/core/components/ion-button.js";
-import { routingControl } from "./routingControl";
+import { routingControl } from "./elementControl";
 
 export const IonButton = /*#__PURE__*/ routingControl<"IonButton">("ion-button", defineCustomElement);

@@ -1,4 +1,4 @@
 import { defineCustomElement } from "@ionic/core/components/ion-card.js";
-import { routingControl } from "./routingControl";
+import { routingControl } from "./elementControl";
 
 export const IonCard = /*#__PURE__*/ routingControl<"IonCard">("ion-card", defineCustomElement);

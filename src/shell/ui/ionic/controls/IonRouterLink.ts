@@ -1,5 +1,5 @@
 import { defineCustomElement } from "@ionic/core/components/ion-router-link.js";
-import { routingControl } from "./routingControl";
+import { routingControl } from "./elementControl";
 
 export const IonRouterLink = /*#__PURE__*/ routingControl<"IonRouterLink">(
   "ion-router-link",

@@ -1,7 +1,8 @@
-// Builds a React component for one of Ionic's link-like elements (item, button, card, router
-// link) the way @ionic/react builds them: `routerLink` becomes the element's address and a
-// click on it navigates through the router with the given direction. Written here so that each
-// lands only in the chunks of the pages that use it.
+// Builds React components for Ionic's elements the way @ionic/react's own wrappers do (rather
+// than the generated ones of control.ts): the link-like elements (item, button, card, router
+// link), whose `routerLink` becomes the element's address and whose click navigates through
+// the router with the given direction, and the icon. Written here so that each lands only in
+// the chunks of the pages that use it.
 import type * as Ionic from "@ionic/react";
 import type { AnimationBuilder, RouterOptions } from "@ionic/react";
 import { NavContext } from "@ionic/react";
@@ -102,6 +103,50 @@ function attachProps(node: HTMLElement, next: Props, previous: Props) {
   }
 }
 
+function handOn(ref: Ref<HTMLElement>, element: HTMLElement | null) {
+  if (typeof ref === "function") ref(element);
+  else if (ref) ref.current = element;
+}
+
+/** The element's props as @ionic/react's own wrappers pass them: strings, numbers and booleans
+ * as attributes at once, every prop as a property from the mount on. */
+function useElementProps(props: Props, forwardedRef: Ref<HTMLElement>): Record<string, unknown> {
+  const node = useRef<HTMLElement | null>(null);
+  const previous = useRef<Props>({});
+  const ref = useCallback(
+    (element: HTMLElement | null) => {
+      node.current = element;
+      handOn(forwardedRef, element);
+    },
+    [forwardedRef],
+  );
+  useLayoutEffect(() => {
+    if (node.current) attachProps(node.current, props, previous.current);
+    previous.current = props;
+  });
+  const passed: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(props)) {
+    if (notPassedOn.has(name)) continue;
+    if (isEventProp(name)) {
+      if (isCoveredByReact(name.slice(2).toLowerCase())) passed[name] = value;
+    } else if (["string", "boolean", "number"].includes(typeof value)) passed[camelToDashCase(name)] = value;
+  }
+  return { ...passed, style: props.style, ref };
+}
+
+const displayNameOf = (tagName: string) =>
+  tagName.replace(/(^|-)(\w)/g, (_, __, letter: string) => letter.toUpperCase());
+
+/** An element with no link of its own (the icon), wrapped as @ionic/react wraps it. */
+export function propsControl(tagName: string, defineCustomElement: () => void) {
+  defineCustomElement();
+  const Element = forwardRef(function Element(props: Props, forwardedRef: Ref<HTMLElement>) {
+    return createElement(tagName, useElementProps(props, forwardedRef), props.children);
+  });
+  Element.displayName = displayNameOf(tagName);
+  return Element;
+}
+
 export function routingControl<Name extends keyof typeof Ionic>(
   tagName: string,
   defineCustomElement: () => void,
@@ -109,42 +154,18 @@ export function routingControl<Name extends keyof typeof Ionic>(
   defineCustomElement();
   const Routing = forwardRef(function Routing(props: Props, forwardedRef: Ref<HTMLElement>) {
     const navigation = useContext(NavContext);
-    const node = useRef<HTMLElement | null>(null);
-    const previous = useRef<Props>({});
-    const ref = useCallback(
-      (element: HTMLElement | null) => {
-        node.current = element;
-        if (typeof forwardedRef === "function") forwardedRef(element);
-        else if (forwardedRef) forwardedRef.current = element;
-      },
-      [forwardedRef],
-    );
-    useLayoutEffect(() => {
-      if (node.current) attachProps(node.current, props, previous.current);
-      previous.current = props;
-    });
-    const { children, style, routerLink, routerDirection, routerOptions, routerAnimation } = props;
-    const passed: Record<string, unknown> = {};
-    for (const [name, value] of Object.entries(props)) {
-      if (notPassedOn.has(name)) continue;
-      if (isEventProp(name)) {
-        if (isCoveredByReact(name.slice(2).toLowerCase())) passed[name] = value;
-      } else if (["string", "boolean", "number"].includes(typeof value))
-        passed[camelToDashCase(name)] = value;
-    }
-    if (routerLink && !props.href) passed.href = routerLink;
+    const elementProps = useElementProps(props, forwardedRef);
+    const { children, routerLink, routerDirection, routerOptions, routerAnimation, onClick } = props;
     const navigate = (event: MouseEvent) => {
       if (routerLink === undefined || event.metaKey || event.ctrlKey || event.shiftKey) return;
       event.preventDefault();
       navigation.navigate(routerLink, routerDirection, undefined, routerAnimation, routerOptions);
     };
-    const { onClick } = props;
     return createElement(
       tagName,
       {
-        ...passed,
-        style,
-        ref,
+        ...elementProps,
+        ...(routerLink && !props.href ? { href: routerLink } : {}),
         onClick: (event: MouseEvent) => {
           onClick?.(event);
           if (!event.defaultPrevented) navigate(event);
@@ -153,6 +174,6 @@ export function routingControl<Name extends keyof typeof Ionic>(
       children,
     );
   });
-  Routing.displayName = tagName.replace(/(^|-)(\w)/g, (_, __, letter: string) => letter.toUpperCase());
+  Routing.displayName = displayNameOf(tagName);
   return Routing as unknown as Control<Name>;
 }
