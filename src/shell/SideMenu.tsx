@@ -2,9 +2,9 @@ import { IonContent, IonHeader, IonMenu, IonTitle, IonToolbar } from "@ionic/rea
 import { lazy, Suspense, useRef, useState } from "react";
 import { useNoMenuSwipeOnDrags } from "./menuSwipe";
 
-// A closed menu shows nothing: its entries and settings rows (with the select and toggle
-// controls and their overlays) load and draw when it first opens, so that neither the first
-// screen's script nor its first draw carries them.
+// A closed menu shows nothing: its header, entries and settings rows (with the select and
+// toggle controls and their overlays) load and draw when it first opens, so that neither the
+// first screen's script nor its first draw carries them.
 const SideMenuEntries = lazy(() => import("./SideMenuEntries"));
 
 export const MainContentId = "main-content";
@@ -16,18 +16,20 @@ export function SideMenu() {
   useNoMenuSwipeOnDrags(menu);
   return (
     <IonMenu ref={menu} contentId={MainContentId} type="overlay" onIonWillOpen={() => setOpened(true)}>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Goalvia DB</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        {opened && (
-          <Suspense>
-            <SideMenuEntries />
-          </Suspense>
-        )}
-      </IonContent>
+      {opened && (
+        <>
+          <IonHeader>
+            <IonToolbar>
+              <IonTitle>Goalvia DB</IonTitle>
+            </IonToolbar>
+          </IonHeader>
+          <IonContent>
+            <Suspense>
+              <SideMenuEntries />
+            </Suspense>
+          </IonContent>
+        </>
+      )}
     </IonMenu>
   );
 }
