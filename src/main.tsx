@@ -22,68 +22,74 @@ import "./shell/theme/theme.css";
 
 const FirstRenderWaitMs = 1000;
 
-// 0. Pictures and replies come only from the app itself and the hosts the settings name.
-const { apiBase, assetBase, legacyPictureBase } = config();
-applyHostPolicy([apiBase, assetBase, legacyPictureBase]);
+// The start-up runs in a task of its own once the shell's code has been evaluated: together
+// they would make one long task in which the page cannot answer input.
+void nextTask().then(startUp);
 
-// 1. The translation service: languages, fallback "en", detection. The language is known at
-// once, so the document takes its direction before the app draws; its table (unless English)
-// starts loading, and the first render waits for it.
-applyLanguageToDocument(initTranslations().language);
+function startUp(): void {
+  // 0. Pictures and replies come only from the app itself and the hosts the settings name.
+  const { apiBase, assetBase, legacyPictureBase } = config();
+  applyHostPolicy([apiBase, assetBase, legacyPictureBase]);
 
-// 2. The app's cookies go with every request, cross-site ones included.
-sendCookiesWithEveryRequest();
+  // 1. The translation service: languages, fallback "en", detection. The language is known at
+  // once, so the document takes its direction before the app draws; its table (unless English)
+  // starts loading, and the first render waits for it.
+  applyLanguageToDocument(initTranslations().language);
 
-// 3. An earlier install may have left a login token; every start begins logged out.
-if (readStored("bearer")) removeStored("bearer");
+  // 2. The app's cookies go with every request, cross-site ones included.
+  sendCookiesWithEveryRequest();
 
-// On phones the saved squads also live in the platform's store, and come back from it when the
-// web view lost them; nothing waits for it, and a browser does not load the mirror.
-if (isNativePlatform())
-  void import("./shell/storage/storageMirror").then((mirror) => mirror.startStorageMirror());
+  // 3. An earlier install may have left a login token; every start begins logged out.
+  if (readStored("bearer")) removeStored("bearer");
 
-// Another window that changes the edition restarts this one too: one run, one edition.
-followEditionOfOtherWindows();
+  // On phones the saved squads also live in the platform's store, and come back from it when the
+  // web view lost them; nothing waits for it, and a browser does not load the mirror.
+  if (isNativePlatform())
+    void import("./shell/storage/storageMirror").then((mirror) => mirror.startStorageMirror());
 
-// 4. The root view: the data-fetch cache outermost, the advertising provider, the app root.
-// The route's page chunk and first resources start loading first, and the first render waits
-// for that chunk and those replies, a second at most: a page that draws its content at once is
-// shown sooner than one drawn after an empty frame and a placeholder pass. It waits for the
-// language's table too: an Arabic user never sees the English texts first.
-setupIonicReact();
-const root = createRoot(document.getElementById("root")!, {
-  // A page's boundary logs what it catches itself, once; React would log it a second time.
-  onCaughtError: (error, info) => {
-    if (!(info.errorBoundary instanceof PageErrorBoundary)) console.error(error);
-  },
-});
-// The route starts in a task of its own, after the shell's code has run: its chunk's preload
-// links and first requests would otherwise lengthen that one long task. The render is a
-// transition, so React draws in slices and the page answers input between them.
-void nextTask()
-  .then(() => {
-    const pageChunk = startRoute(location.pathname);
-    const chunkWait = new Promise((done) => setTimeout(done, FirstRenderWaitMs));
-    return Promise.all([translationsReady(), Promise.race([pageChunk, chunkWait])]);
-  })
-  .then(() =>
-    startTransition(() =>
-      root.render(
-        <StrictMode>
-          <SWRConfig value={swrDefaults}>
-            <AdProvider>
-              <QuickSearchContext.Provider value={PlayerQuickSearch}>
-                <AppRoot />
-              </QuickSearchContext.Provider>
-            </AdProvider>
-          </SWRConfig>
-        </StrictMode>,
+  // Another window that changes the edition restarts this one too: one run, one edition.
+  followEditionOfOtherWindows();
+
+  // 4. The root view: the data-fetch cache outermost, the advertising provider, the app root.
+  // The route's page chunk and first resources start loading first, and the first render waits
+  // for that chunk and those replies, a second at most: a page that draws its content at once is
+  // shown sooner than one drawn after an empty frame and a placeholder pass. It waits for the
+  // language's table too: an Arabic user never sees the English texts first.
+  setupIonicReact();
+  const root = createRoot(document.getElementById("root")!, {
+    // A page's boundary logs what it catches itself, once; React would log it a second time.
+    onCaughtError: (error, info) => {
+      if (!(info.errorBoundary instanceof PageErrorBoundary)) console.error(error);
+    },
+  });
+  // The route starts in a task of its own, after the shell's code has run: its chunk's preload
+  // links and first requests would otherwise lengthen that one long task. The render is a
+  // transition, so React draws in slices and the page answers input between them.
+  void nextTask()
+    .then(() => {
+      const pageChunk = startRoute(location.pathname);
+      const chunkWait = new Promise((done) => setTimeout(done, FirstRenderWaitMs));
+      return Promise.all([translationsReady(), Promise.race([pageChunk, chunkWait])]);
+    })
+    .then(() =>
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <SWRConfig value={swrDefaults}>
+              <AdProvider>
+                <QuickSearchContext.Provider value={PlayerQuickSearch}>
+                  <AppRoot />
+                </QuickSearchContext.Provider>
+              </AdProvider>
+            </SWRConfig>
+          </StrictMode>,
+        ),
       ),
-    ),
-  );
+    );
 
-// 6. Old offline-cache workers of earlier versions go; a failure only reaches the log.
-void removeOfflineWorkers();
+  // 6. Old offline-cache workers of earlier versions go; a failure only reaches the log.
+  void removeOfflineWorkers();
+}
 
 async function removeOfflineWorkers(): Promise<void> {
   try {
