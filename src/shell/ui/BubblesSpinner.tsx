@@ -1,25 +1,37 @@
-// Ionic's "bubbles" spinner as nine plain dots turned by the compositor. Ionic's own (and CSS
-// animations alike) raise an animationiteration event per dot and second, each answered by
-// React's root listener and a few main-thread frames: about 40 frames a second while an
-// endless list waits for its next page. Animations started from script raise no such events.
+// Ionic's "bubbles" spinner, turned where it costs the page nothing. Ionic's own (and the same
+// dots as CSS animations) raise an animationiteration event per dot and second, each answered
+// by React's root listener and a few main-thread frames; and every dot animated in the page,
+// even by the compositor, is restyled in each frame the page draws for other reasons (a wheel
+// turned at the end of a list while its next page loads). Where the platform can, a worker
+// draws the spinner on an offscreen canvas; elsewhere nine dots turn by script-started
+// animations, which at least raise no events.
 import { useCallback } from "react";
+import { dotCentre, Dots, PeriodMs, SpinnerSize, type BubblesMessage } from "./bubblesDrawing";
 import "./BubblesSpinner.css";
 
-const Dots = 9;
-const PeriodMs = 1000;
-/** Ionic's geometry: dot centres 32% of the 28-pixel box from its centre, dots 4.375 pixels wide. */
-const Centre = 14 - 4.375 / 2;
-const Radius = 0.32 * 28;
+let worker: Worker | undefined;
+let spinnersHandedOver = 0;
+/** The spinner number of each canvas handed to the worker (a canvas is handed over only once). */
+const handedOver = new WeakMap<
+  HTMLCanvasElement,
+  { spinner: number; drop?: ReturnType<typeof setTimeout> }
+>();
+
+function bubblesWorker(): Worker | undefined {
+  if (typeof Worker === "undefined" || !("transferControlToOffscreen" in HTMLCanvasElement.prototype))
+    return undefined;
+  worker ??= new Worker(new URL("./bubblesWorker.ts", import.meta.url), { type: "module" });
+  return worker;
+}
+
+const DotRadius = (5 / 64) * SpinnerSize;
 const Shrink: Keyframe[] = [{ transform: "scale(1)" }, { transform: "scale(0)" }];
 const DotElements = Array.from({ length: Dots }, (_, index) => {
-  const angle = (2 * Math.PI * index) / Dots;
-  const left = Centre + Radius * Math.cos(angle);
-  const top = Centre + Radius * Math.sin(angle);
-  return <span key={index} style={{ left, top }} />;
+  const [x, y] = dotCentre(index);
+  return <span key={index} style={{ left: x - DotRadius, top: y - DotRadius }} />;
 });
 
-/** Each dot shrinks from its full size to nothing over a second, a ninth of one after the one before. */
-export function BubblesSpinner() {
+function AnimatedDots() {
   const start = useCallback((spinner: HTMLSpanElement | null) => {
     if (spinner === null) return;
     const turns = Array.from(spinner.children, (dot, index) =>
@@ -43,4 +55,47 @@ export function BubblesSpinner() {
       {DotElements}
     </span>
   );
+}
+
+function WorkerDrawnDots({ drawing }: { drawing: Worker }) {
+  const density = Math.max(1, Math.round(window.devicePixelRatio || 1));
+  const handOver = useCallback(
+    (canvas: HTMLCanvasElement | null) => {
+      if (canvas === null) return;
+      let known = handedOver.get(canvas);
+      if (known) clearTimeout(known.drop);
+      else {
+        known = { spinner: ++spinnersHandedOver };
+        handedOver.set(canvas, known);
+        const offscreen = canvas.transferControlToOffscreen();
+        const colour = getComputedStyle(canvas).color;
+        drawing.postMessage(
+          { spinner: known.spinner, canvas: offscreen, density, colour } satisfies BubblesMessage,
+          [offscreen],
+        );
+      }
+      const { spinner } = known;
+      // a canvas drawn again at once (a remount) keeps turning
+      return () => {
+        known.drop = setTimeout(() => drawing.postMessage({ spinner } satisfies BubblesMessage));
+      };
+    },
+    [drawing, density],
+  );
+  return (
+    <canvas
+      // a canvas handed to the worker keeps its size: another density needs another canvas
+      key={density}
+      ref={handOver}
+      className="bubbles-spinner"
+      role="progressbar"
+      width={SpinnerSize * density}
+      height={SpinnerSize * density}
+    />
+  );
+}
+
+export function BubblesSpinner() {
+  const drawing = bubblesWorker();
+  return drawing ? <WorkerDrawnDots drawing={drawing} /> : <AnimatedDots />;
 }
