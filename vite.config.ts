@@ -8,7 +8,7 @@ import { fixedPolicy } from "./src/shell/contentPolicy.ts";
 // them free of side effects lets the bundler drop the ~60 components the app never renders.
 const ionicComponentModules = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
 // The app's own wrappers of those components (one module a control) are as free of side effects.
-const deferredControlModules = /[\\/]src[\\/]shell[\\/]ionic[\\/]/;
+const deferredControlModules = /[\\/]src[\\/]shell[\\/]ui[\\/]ionic[\\/]/;
 
 // Ionic's factories build components and element classes without a side effect, but not all
 // of them are marked so: the unmarked ones in @ionic/react (IonNav, the tab bar and the like),
