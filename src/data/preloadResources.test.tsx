@@ -56,4 +56,29 @@ describe("preloadResources", () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     cleanup();
   });
+
+  it("hands replies read together on only once every one of them has come", async () => {
+    let answerSlow: (reply: Response) => void = () => {};
+    const fetchMock = vi.fn((url: string) =>
+      url.endsWith("/players/46")
+        ? new Promise<Response>((done) => (answerSlow = done))
+        : Promise.resolve(new Response(JSON.stringify({ data: { player_name: "Quick" } }))),
+    );
+    vi.stubGlobal("fetch", fetchMock);
+    localStorage.setItem("selectedGame", "2022");
+    void preloadResources([ResourceKeys.player(45), ResourceKeys.player(46)], undefined, { together: true });
+    render(
+      <SWRConfig value={{ ...swrDefaults, provider: () => new Map() }}>
+        <PlayerName id={45} />
+        <PlayerName id={46} />
+      </SWRConfig>,
+    );
+    await new Promise((done) => setTimeout(done, 20));
+    expect(screen.getAllByText("waiting")).toHaveLength(2);
+    answerSlow(new Response(JSON.stringify({ data: { player_name: "Slow" } })));
+    expect(await screen.findByText("Slow")).toBeTruthy();
+    expect(screen.getByText("Quick")).toBeTruthy();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    cleanup();
+  });
 });

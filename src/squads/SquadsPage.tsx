@@ -33,9 +33,10 @@ export default function SquadsPage() {
     [forgetSharedSquad],
   );
   // A finger on "Load" starts reading the squad's records: the requests leave in the pause
-  // before the finger lifts, not in the tap that draws the editor.
+  // before the finger lifts, not in the tap that draws the editor. The editor is handed them
+  // together, so it draws its cards in one render rather than one render per reply.
   const onPrepare = useCallback(
-    (stored: SavedSquad) => preloadResources(squadResources(stored), cache),
+    (stored: SavedSquad) => preloadResources(squadResources(stored), cache, { together: true }),
     [cache],
   );
   const onDelete = useCallback(
