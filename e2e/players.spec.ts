@@ -63,20 +63,27 @@ test.describe("players list", () => {
     await expect.poll(() => pagesAsked(app.requests)).toContain(2);
   });
 
-  test("while the next page loads, the loader's bubbles turn above its text", async ({ page }) => {
-    await page.route("**/api/2022/players?*page=2*", () => new Promise(() => {}));
-    await openApp(page, "/page/Players");
-    await expect(rows(page)).toHaveCount(20);
-    await scrollToEnd(page);
-    const loading = shownPage(page).locator(".end-of-list-loading");
-    await expect(loading).toHaveText("Loading...");
-    const spinner = loading.getByRole("progressbar");
-    await expect(spinner).toBeVisible();
-    await spinner.evaluate((element) => element.scrollIntoView({ block: "center" }));
-    const first = await spinner.screenshot();
-    // a spinner that stands still, or was never drawn, gives the same picture twice
-    await expect.poll(async () => (await spinner.screenshot()).equals(first), { timeout: 2000 }).toBe(false);
-  });
+  for (const workerScript of ["loads", "fails to load"] as const)
+    test(`while the next page loads, the loader's bubbles turn above its text (their worker ${workerScript})`, async ({
+      page,
+    }) => {
+      if (workerScript === "fails to load")
+        await page.route("**/bubblesWorker-*.js", (route) => route.abort());
+      await page.route("**/api/2022/players?*page=2*", () => new Promise(() => {}));
+      await openApp(page, "/page/Players");
+      await expect(rows(page)).toHaveCount(20);
+      await scrollToEnd(page);
+      const loading = shownPage(page).locator(".end-of-list-loading");
+      await expect(loading).toHaveText("Loading...");
+      const spinner = loading.getByRole("progressbar");
+      await expect(spinner).toBeVisible();
+      await spinner.evaluate((element) => element.scrollIntoView({ block: "center" }));
+      const first = await spinner.screenshot();
+      // a spinner that stands still, or was never drawn, gives the same picture twice
+      await expect
+        .poll(async () => (await spinner.screenshot()).equals(first), { timeout: 2000 })
+        .toBe(false);
+    });
 
   test('"/page/Players" asks page 1 without a variation and offers the filters', async ({ page }) => {
     const app = await openApp(page, "/page/Players");

@@ -373,22 +373,27 @@ test.describe("the level slider in the 2021 editions", () => {
     });
 });
 
-test("the radar draws its outline and draws it anew as the level moves", async ({ page }) => {
-  const player = await demoPlayer("2021", 25);
-  await openApp(page, `/page/PlayersProfile/${player.tornel_id}`, { storage: { selectedGame: "2021" } });
-  const chart = shownPage(page).locator(".radar-chart");
-  const canvas = chart.locator("canvas");
-  await chart.scrollIntoViewIfNeeded();
-  await canvas.evaluate((element) => (element.style.visibility = "hidden"));
-  const plate = await chart.screenshot();
-  await canvas.evaluate((element) => (element.style.visibility = ""));
-  // the drawing may come a frame or two after the figures
-  await expect.poll(async () => (await chart.screenshot()).equals(plate)).toBe(false);
-  const atLevel1 = await chart.screenshot();
-  await moveSlider(page, 1, 25);
-  await chart.scrollIntoViewIfNeeded();
-  await expect.poll(async () => (await chart.screenshot()).equals(atLevel1)).toBe(false);
-});
+for (const workerScript of ["loads", "fails to load"] as const)
+  test(`the radar draws its outline and draws it anew as the level moves (its worker ${workerScript})`, async ({
+    page,
+  }) => {
+    // a web view that cannot start the drawing worker must not leave the radar blank
+    if (workerScript === "fails to load") await page.route("**/radarWorker-*.js", (route) => route.abort());
+    const player = await demoPlayer("2021", 25);
+    await openApp(page, `/page/PlayersProfile/${player.tornel_id}`, { storage: { selectedGame: "2021" } });
+    const chart = shownPage(page).locator(".radar-chart");
+    const canvas = chart.locator("canvas");
+    await chart.scrollIntoViewIfNeeded();
+    await canvas.evaluate((element) => (element.style.visibility = "hidden"));
+    const plate = await chart.screenshot();
+    await canvas.evaluate((element) => (element.style.visibility = ""));
+    // the drawing may come a frame or two after the figures
+    await expect.poll(async () => (await chart.screenshot()).equals(plate)).toBe(false);
+    const atLevel1 = await chart.screenshot();
+    await moveSlider(page, 1, 25);
+    await chart.scrollIntoViewIfNeeded();
+    await expect.poll(async () => (await chart.screenshot()).equals(atLevel1)).toBe(false);
+  });
 
 test.describe("training points in Goalvia 2022", () => {
   test("points follow the level; a point spent moves every figure, a level change alone moves none", async ({

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from "react";
 import { RadarBackgroundPicture } from "../../data/pictures";
 import { drawRadar, LabelRadius, RadarSize, type RadarDraw, type RadarSeries } from "./radarDrawing";
+import { drawingWorker } from "../../shell/ui/drawingWorker";
 import "./RadarChart.css";
 
 export type { RadarSeries } from "./radarDrawing";
@@ -8,22 +9,17 @@ export type { RadarSeries } from "./radarDrawing";
 /** The cyan of the shown player; the comparison's other slots bring their own colours. */
 export const ShownPlayerRgb = "18, 220, 242";
 
-let worker: Worker | undefined;
-let chartsHandedOver = 0;
-/** The chart number of each canvas handed to the worker (a canvas is handed over only once). */
-const handedOver = new WeakMap<HTMLCanvasElement, { chart: number; drop?: ReturnType<typeof setTimeout> }>();
-
 /**
  * Where the platform can, the radar is drawn by a worker: a redraw on the main thread (the
  * canvas calls, then the canvas's new picture painted and sent with the page's frame) took
- * about a fifth of a slider step. Elsewhere the page draws it itself.
+ * about a fifth of a slider step. Elsewhere, or once the worker has failed, the page draws it.
  */
-function radarWorker(): Worker | undefined {
-  if (typeof Worker === "undefined" || !("transferControlToOffscreen" in HTMLCanvasElement.prototype))
-    return undefined;
-  worker ??= new Worker(new URL("./radarWorker.ts", import.meta.url), { type: "module" });
-  return worker;
-}
+const radarWorker = drawingWorker(
+  () => new Worker(new URL("./radarWorker.ts", import.meta.url), { type: "module" }),
+);
+let chartsHandedOver = 0;
+/** The chart number of each canvas handed to the worker (a canvas is handed over only once). */
+const handedOver = new WeakMap<HTMLCanvasElement, { chart: number; drop?: ReturnType<typeof setTimeout> }>();
 
 /** The figures of the chart as text, for screen readers (and for tests, which cannot read a canvas). */
 function description(labels: readonly string[], series: readonly RadarSeries[]): string {
@@ -51,10 +47,10 @@ export function RadarChart({
 
   // Drawn at the screen's pixel density, so the lines stay sharp on a phone.
   const density = Math.max(1, Math.round(window.devicePixelRatio || 1));
+  const drawing = radarWorker.useCurrent();
   const draw = useEffectEvent(() => {
     const element = canvas.current;
     if (!element) return;
-    const drawing = radarWorker();
     if (drawing) {
       const message = { density, axes: labels.length, series };
       const known = handedOver.get(element);
@@ -77,25 +73,25 @@ export function RadarChart({
 
   // Redrawn only when a figure or a label has changed, not on every render of the page.
   const signature = JSON.stringify([labels, series, density]);
-  useEffect(() => draw(), [signature]);
+  useEffect(() => draw(), [signature, drawing]);
   // The worker lets go of a chart that has gone; one drawn again at once (a remount) stays.
   useEffect(() => {
     const element = canvas.current;
     return () => {
       const known = element && handedOver.get(element);
-      if (!known || !worker) return;
-      const drawing = worker;
+      if (!known || !drawing) return;
       known.drop = setTimeout(() =>
         drawing.postMessage({ chart: known.chart, drop: true } satisfies RadarDraw),
       );
     };
-  }, [density]);
+  }, [density, drawing]);
 
   return (
     <div className="radar-chart" dir="ltr" style={{ backgroundImage: `url(${RadarBackgroundPicture})` }}>
       <canvas
-        // a canvas handed to the worker keeps its size: another density needs another canvas
-        key={density}
+        // a canvas handed to the worker keeps its size: another density needs another canvas,
+        // and so does the page's drawing once the worker has failed
+        key={`${density}${drawing ? "" : "-page"}`}
         ref={canvas}
         width={RadarSize * density}
         height={RadarSize * density}

@@ -7,22 +7,18 @@
 // animations, which at least raise no events.
 import { useCallback } from "react";
 import { dotCentre, Dots, PeriodMs, SpinnerSize, type BubblesMessage } from "./bubblesDrawing";
+import { drawingWorker } from "./drawingWorker";
 import "./BubblesSpinner.css";
 
-let worker: Worker | undefined;
+const bubblesWorker = drawingWorker(
+  () => new Worker(new URL("./bubblesWorker.ts", import.meta.url), { type: "module" }),
+);
 let spinnersHandedOver = 0;
 /** The spinner number of each canvas handed to the worker (a canvas is handed over only once). */
 const handedOver = new WeakMap<
   HTMLCanvasElement,
   { spinner: number; drop?: ReturnType<typeof setTimeout> }
 >();
-
-function bubblesWorker(): Worker | undefined {
-  if (typeof Worker === "undefined" || !("transferControlToOffscreen" in HTMLCanvasElement.prototype))
-    return undefined;
-  worker ??= new Worker(new URL("./bubblesWorker.ts", import.meta.url), { type: "module" });
-  return worker;
-}
 
 const DotRadius = (5 / 64) * SpinnerSize;
 const Shrink: Keyframe[] = [{ transform: "scale(1)" }, { transform: "scale(0)" }];
@@ -96,6 +92,6 @@ function WorkerDrawnDots({ drawing }: { drawing: Worker }) {
 }
 
 export function BubblesSpinner() {
-  const drawing = bubblesWorker();
+  const drawing = bubblesWorker.useCurrent();
   return drawing ? <WorkerDrawnDots drawing={drawing} /> : <AnimatedDots />;
 }
