@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from "react";
+import { memo } from "react";
 import { SmallCard } from "../../presentation/card/SmallCard";
 import type { ManagerRecord, PlayerRecord, PositionIndex, TrainingAllocation } from "../../rating";
 
@@ -14,9 +14,10 @@ interface PitchCardProps {
 }
 
 /**
- * A card on the pitch. It draws in a render of its own after the one that placed it, and a
- * frame holds its place until then (and while its record is on its way): the tap that opens
- * the editor shows the pitch at once, and a dozen cards never lengthen it.
+ * A card on the pitch; a frame holds its place while its record is on its way. The cards draw
+ * in the render that brings their records (the squad's come together), not in a deferred one:
+ * a deferred render of a dozen cards runs in slices with frames between them, and starts over
+ * under every other update, so that the pitch came up complete later than drawn at once.
  */
 export const PitchCard = memo(function PitchCard({
   item,
@@ -24,9 +25,8 @@ export const PitchCard = memo(function PitchCard({
   position,
   training,
 }: PitchCardProps) {
-  const shown = useDeferredValue(item, Waiting);
-  if (shown === Waiting) return <div className="small-card pitch-card-waiting" aria-hidden="true" />;
+  if (item === Waiting) return <div className="small-card pitch-card-waiting" aria-hidden="true" />;
   return (
-    <SmallCard item={shown} isManager={isManager} position={position} playerTraining={training} noRouter />
+    <SmallCard item={item} isManager={isManager} position={position} playerTraining={training} noRouter />
   );
 });
