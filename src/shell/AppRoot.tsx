@@ -63,13 +63,19 @@ export function AppRoot() {
     void ads.InitAds();
   }, [language, ads]);
 
+  // The menu finds the page area by its id as it connects, so it comes after it, in a draw of its
+  // own: the app's first draw is no longer one long task with it.
+  const [menuPlaced, setMenuPlaced] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the draw of its own is the point
+  useEffect(() => setMenuPlaced(true), []);
+
   return (
     <IonApp>
       <IonReactRouter future={routerFuture}>
         <StartRoutes />
         <FollowAppLinks />
         <ExitAppAtRoot />
-        <SideMenu />
+        {menuPlaced && <SideMenu />}
         <IonRouterOutlet id={MainContentId} className="page-area">
           {RouteTable.map((entry) => {
             const Page = entry.chunk;
