@@ -22,12 +22,16 @@ test("the profile's player and the variations are asked for once each, through a
 
   await shownPage(page).locator(".profile-versions .small-card").first().click();
   await page.waitForURL((url) => url.pathname === `/page/PlayersProfile/${versionId}`);
+  // a version of a player has his name: both pages show it while the push runs
+  await expect(shownPage(page)).toHaveCount(1);
   await expect(shownPage(page).locator("h1.profile-name")).toHaveText(
     data.playerById.get(versionId)!.player_name,
   );
 
   await page.goBack();
   await page.waitForURL((url) => url.pathname === `/page/PlayersProfile/${player.tornel_id}`);
+  // a version of a player has his name: both pages show it while the push runs
+  await expect(shownPage(page)).toHaveCount(1);
   await expect(shownPage(page).locator("h1.profile-name")).toHaveText(player.player_name);
   await page.waitForTimeout(300);
 
