@@ -244,6 +244,8 @@ export default defineConfig([
     },
   },
   ...importZones,
+  // The blank yardsticks stand as plain Ionic starters: the app's own import rules are not theirs.
+  { files: ["bench/blank-*/**"], rules: { "@typescript-eslint/no-restricted-imports": "off" } },
   {
     files: ["**/*.test.{ts,tsx}", "e2e/**", "bench/**"],
     rules: {

@@ -7,11 +7,8 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- a yardstick page, with no first screen to keep small
   IonItem,
-  // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- a yardstick page, with no first screen to keep small
   IonLabel,
-  // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- a yardstick page, with no first screen to keep small
   IonList,
   IonPage,
   IonRouterOutlet,

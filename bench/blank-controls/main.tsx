@@ -4,12 +4,10 @@
 // their total. `?max=N` sets the range's highest value.
 import {
   IonApp,
-  // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- a yardstick page, with no first screen to keep small
   IonButton,
   IonContent,
   IonHeader,
   IonPage,
-  // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- a yardstick page, with no first screen to keep small
   IonRange,
   IonRouterOutlet,
   IonTitle,
