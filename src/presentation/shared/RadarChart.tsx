@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from "react";
 import { RadarBackgroundPicture } from "../../data/pictures";
-import { drawRadar, LabelRadius, RadarSize, type RadarDraw, type RadarSeries } from "./radarDrawing";
+import { drawRadar, LabelRadius, RadarSize, type RadarDrawing, type RadarSeries } from "./radarDrawing";
 import { drawingWorker } from "../../shell/ui/drawingWorker";
 import "./RadarChart.css";
 
@@ -14,12 +14,9 @@ export const ShownPlayerRgb = "18, 220, 242";
  * canvas calls, then the canvas's new picture painted and sent with the page's frame) took
  * about a fifth of a slider step. Elsewhere, or once the worker has failed, the page draws it.
  */
-const radarWorker = drawingWorker(
+const radarWorker = drawingWorker<RadarDrawing>(
   () => new Worker(new URL("./radarWorker.ts", import.meta.url), { type: "module" }),
 );
-let chartsHandedOver = 0;
-/** The chart number of each canvas handed to the worker (a canvas is handed over only once). */
-const handedOver = new WeakMap<HTMLCanvasElement, { chart: number; drop?: ReturnType<typeof setTimeout> }>();
 
 /** The figures of the chart as text, for screen readers (and for tests, which cannot read a canvas). */
 function description(labels: readonly string[], series: readonly RadarSeries[]): string {
@@ -52,17 +49,7 @@ export function RadarChart({
     const element = canvas.current;
     if (!element) return;
     if (drawing) {
-      const message = { density, axes: labels.length, series };
-      const known = handedOver.get(element);
-      if (known) {
-        clearTimeout(known.drop);
-        drawing.postMessage({ chart: known.chart, ...message } satisfies RadarDraw);
-        return;
-      }
-      const chart = ++chartsHandedOver;
-      handedOver.set(element, { chart });
-      const offscreen = element.transferControlToOffscreen();
-      drawing.postMessage({ chart, canvas: offscreen, ...message } satisfies RadarDraw, [offscreen]);
+      radarWorker.draw(element, { density, axes: labels.length, series });
       return;
     }
     const context = element.getContext("2d");
@@ -78,11 +65,7 @@ export function RadarChart({
   useEffect(() => {
     const element = canvas.current;
     return () => {
-      const known = element && handedOver.get(element);
-      if (!known || !drawing) return;
-      known.drop = setTimeout(() =>
-        drawing.postMessage({ chart: known.chart, drop: true } satisfies RadarDraw),
-      );
+      if (element && drawing) radarWorker.letGo(element);
     };
   }, [density, drawing]);
 

@@ -77,13 +77,9 @@ export function drawRadar(
   }
 }
 
-/** A message to the radar worker: a chart's figures (with its canvas the first time), or its end. */
-export type RadarDraw =
-  | {
-      readonly chart: number;
-      readonly canvas?: OffscreenCanvas;
-      readonly density: number;
-      readonly axes: number;
-      readonly series: readonly RadarSeries[];
-    }
-  | { readonly chart: number; readonly drop: true };
+/** What the page sends the radar worker for a chart. */
+export interface RadarDrawing {
+  readonly density: number;
+  readonly axes: number;
+  readonly series: readonly RadarSeries[];
+}

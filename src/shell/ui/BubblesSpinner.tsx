@@ -6,21 +6,14 @@
 // draws the spinner on an offscreen canvas; elsewhere nine dots turn by script-started
 // animations, which at least raise no events.
 import { useCallback } from "react";
-import { dotCentre, Dots, PeriodMs, SpinnerSize, type BubblesMessage } from "./bubblesDrawing";
+import { dotCentre, DotRadius, Dots, PeriodMs, SpinnerSize, type BubblesDrawing } from "./bubblesDrawing";
 import { drawingWorker } from "./drawingWorker";
 import "./BubblesSpinner.css";
 
-const bubblesWorker = drawingWorker(
+const bubblesWorker = drawingWorker<BubblesDrawing>(
   () => new Worker(new URL("./bubblesWorker.ts", import.meta.url), { type: "module" }),
 );
-let spinnersHandedOver = 0;
-/** The spinner number of each canvas handed to the worker (a canvas is handed over only once). */
-const handedOver = new WeakMap<
-  HTMLCanvasElement,
-  { spinner: number; drop?: ReturnType<typeof setTimeout> }
->();
 
-const DotRadius = (5 / 64) * SpinnerSize;
 const Shrink: Keyframe[] = [{ transform: "scale(1)" }, { transform: "scale(0)" }];
 const DotElements = Array.from({ length: Dots }, (_, index) => {
   const [x, y] = dotCentre(index);
@@ -53,30 +46,16 @@ function AnimatedDots() {
   );
 }
 
-function WorkerDrawnDots({ drawing }: { drawing: Worker }) {
+function WorkerDrawnDots() {
   const density = Math.max(1, Math.round(window.devicePixelRatio || 1));
   const handOver = useCallback(
     (canvas: HTMLCanvasElement | null) => {
       if (canvas === null) return;
-      let known = handedOver.get(canvas);
-      if (known) clearTimeout(known.drop);
-      else {
-        known = { spinner: ++spinnersHandedOver };
-        handedOver.set(canvas, known);
-        const offscreen = canvas.transferControlToOffscreen();
-        const colour = getComputedStyle(canvas).color;
-        drawing.postMessage(
-          { spinner: known.spinner, canvas: offscreen, density, colour } satisfies BubblesMessage,
-          [offscreen],
-        );
-      }
-      const { spinner } = known;
+      bubblesWorker.draw(canvas, { density, colour: getComputedStyle(canvas).color });
       // a canvas drawn again at once (a remount) keeps turning
-      return () => {
-        known.drop = setTimeout(() => drawing.postMessage({ spinner } satisfies BubblesMessage));
-      };
+      return () => bubblesWorker.letGo(canvas);
     },
-    [drawing, density],
+    [density],
   );
   return (
     <canvas
@@ -92,6 +71,5 @@ function WorkerDrawnDots({ drawing }: { drawing: Worker }) {
 }
 
 export function BubblesSpinner() {
-  const drawing = bubblesWorker.useCurrent();
-  return drawing ? <WorkerDrawnDots drawing={drawing} /> : <AnimatedDots />;
+  return bubblesWorker.useCurrent() ? <WorkerDrawnDots /> : <AnimatedDots />;
 }

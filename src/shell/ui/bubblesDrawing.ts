@@ -6,7 +6,7 @@ export const Dots = 9;
 export const PeriodMs = 1000;
 /** Ionic's geometry: dot centres 32% of the box from its centre, dots 4.375 pixels wide. */
 const RingRadius = 0.32 * SpinnerSize;
-const DotRadius = (5 / 64) * SpinnerSize;
+export const DotRadius = (5 / 64) * SpinnerSize;
 
 /** Where a dot stands, from the box's top left corner. */
 export function dotCentre(dot: number): [number, number] {
@@ -38,12 +38,8 @@ export function drawBubbles(
   }
 }
 
-/** A message to the spinner worker: a spinner's canvas and colour, or its end. */
-export type BubblesMessage =
-  | {
-      readonly spinner: number;
-      readonly canvas: OffscreenCanvas;
-      readonly density: number;
-      readonly colour: string;
-    }
-  | { readonly spinner: number };
+/** What the page sends the spinner worker for a spinner. */
+export interface BubblesDrawing {
+  readonly density: number;
+  readonly colour: string;
+}

@@ -1,6 +1,7 @@
 // Turns the "bubbles" spinners handed over by the page, off the main thread: a spinner drawn
 // here costs the page no style, paint or frame of its own while a list waits for a page.
-import { drawBubbles, type BubblesMessage } from "./bubblesDrawing";
+import type { CanvasMessage } from "./drawingWorker";
+import { drawBubbles, type BubblesDrawing } from "./bubblesDrawing";
 
 interface Spinner {
   readonly context: OffscreenCanvasRenderingContext2D;
@@ -17,14 +18,15 @@ function frame(now: number) {
   else turning = false;
 }
 
-addEventListener("message", ({ data }: MessageEvent<BubblesMessage>) => {
-  if (!("canvas" in data)) {
-    spinners.delete(data.spinner);
+addEventListener("message", ({ data }: MessageEvent<CanvasMessage<BubblesDrawing>>) => {
+  if ("drop" in data) {
+    spinners.delete(data.id);
     return;
   }
-  const context = data.canvas.getContext("2d");
+  // a spinner drawn again (a remount) keeps its canvas and takes the page's colour anew
+  const context = data.canvas?.getContext("2d") ?? spinners.get(data.id)?.context;
   if (!context) return;
-  spinners.set(data.spinner, { context, density: data.density, colour: data.colour });
+  spinners.set(data.id, { context, density: data.density, colour: data.colour });
   if (!turning) {
     turning = true;
     requestAnimationFrame(frame);
